@@ -1,0 +1,20 @@
+import type { Defaults } from './preferenceStore';
+
+export const PREF_PREFIX = 'pref_';
+
+/** The app's keys with their defaults, in the order the defaults pass walks them. */
+export const PREF_DEFAULTS: Defaults = [
+  ['ui_sounds', true],
+  ['ui_bg_music', false],
+  ['ui_volume', 70],
+  ['ui_theme', 0],
+  ['ui_theme_color', 'shark'],
+  ['ui_lng', ''],
+  ['app_starts', 0],
+  ['app_reviewed', false],
+  ['ad_b_opened_ms', 0],
+  ['ad_r_opened_ms', 0],
+  ['ui_welcome', false],
+  ['results', '{}'],
+  ['keep_screen_on', true],
+];

@@ -1,0 +1,177 @@
+import type { KeyValueStorage, StoredValue } from '../platform/keyValueStorage';
+
+/** A preference value. Integers and reals are told apart by `PrefInt` / `PrefReal` wrappers at the edges. */
+export type PrefValue = boolean | number | string | string[];
+
+/** Marks a number as a real (double) for `set` and for defaults; plain numbers are integers. */
+export class Real {
+  constructor(readonly value: number) {}
+}
+
+export type PrefInput = boolean | number | Real | string | string[] | null;
+export type Defaults = ReadonlyArray<readonly [key: string, value: Exclude<PrefInput, null>]>;
+
+type Listener = () => void;
+
+function toStored(v: Exclude<PrefInput, null>): StoredValue {
+  if (v instanceof Real) return { type: 'double', value: v.value };
+  if (typeof v === 'boolean') return { type: 'bool', value: v };
+  if (typeof v === 'number') {
+    if (!Number.isInteger(v)) return { type: 'double', value: v };
+    return { type: 'int', value: v };
+  }
+  if (typeof v === 'string') return { type: 'string', value: v };
+  return { type: 'stringList', value: [...v] };
+}
+
+function sameStored(a: StoredValue | undefined, b: StoredValue): boolean {
+  if (!a || a.type !== b.type) return false;
+  if (a.type === 'stringList' && b.type === 'stringList')
+    return a.value.length === b.value.length && a.value.every((x, i) => x === b.value[i]);
+  return Object.is(a.value, b.value) || a.value === b.value;
+}
+
+/** Reports a listener failure without stopping the others, as the UI framework would. */
+export let reportListenerError: (error: unknown) => void = (error) => {
+  setTimeout(() => {
+    throw error;
+  });
+};
+export function setListenerErrorReporter(fn: (error: unknown) => void): void {
+  reportListenerError = fn;
+}
+
+/**
+ * The app's typed key/value store over the platform storage. Reads come from the
+ * in-memory copy; a write updates the copy at once and then persists.
+ */
+export class PreferenceStore {
+  private readonly copy = new Map<string, StoredValue>();
+  private readonly keyListeners = new Map<string, Set<Listener>>();
+  private readonly listeners = new Set<Listener>();
+  /** Whether every write of the defaults pass succeeded. */
+  defaultsWritten = true;
+
+  private constructor(
+    readonly prefix: string,
+    private readonly storage: KeyValueStorage,
+  ) {}
+
+  static async open(prefix: string, defaults: Defaults, storage: KeyValueStorage): Promise<PreferenceStore> {
+    const store = new PreferenceStore(prefix, storage);
+    const all = await storage.readAll();
+    for (const [name, value] of all) if (name.startsWith(prefix)) store.copy.set(name.slice(prefix.length), value);
+    storage.onExternalChange((name, value) => store.applyExternal(name, value));
+    for (const [key, def] of defaults) {
+      const want = toStored(def);
+      const have = store.copy.get(key);
+      const keep =
+        have !== undefined &&
+        (have.type === 'stringList' ? want.type === 'stringList' : have.type === want.type);
+      if (keep) continue;
+      store.copy.set(key, want);
+      if (!(await storage.write(prefix + key, want))) store.defaultsWritten = false;
+    }
+    return store;
+  }
+
+  /** Whether the values survive the run. */
+  get persistent(): boolean {
+    return this.storage.persistent;
+  }
+
+  has(key: string): boolean {
+    return this.copy.has(key);
+  }
+  getBool(key: string): boolean | undefined {
+    const v = this.copy.get(key);
+    return v?.type === 'bool' ? v.value : undefined;
+  }
+  getInt(key: string): number | undefined {
+    const v = this.copy.get(key);
+    return v?.type === 'int' ? v.value : undefined;
+  }
+  getReal(key: string): number | undefined {
+    const v = this.copy.get(key);
+    return v?.type === 'double' ? v.value : undefined;
+  }
+  getString(key: string): string | undefined {
+    const v = this.copy.get(key);
+    return v?.type === 'string' ? v.value : undefined;
+  }
+  getStringList(key: string): string[] | undefined {
+    const v = this.copy.get(key);
+    return v?.type === 'stringList' ? [...v.value] : undefined;
+  }
+  /** The raw typed entry, for callers that must tell the types apart. */
+  getEntry(key: string): StoredValue | undefined {
+    return this.copy.get(key);
+  }
+
+  /**
+   * Stores a value (null removes the key). Resolves true when the store holds the value
+   * afterwards. An equal value is a no-op that notifies no one. On a failed write the
+   * in-memory copy keeps the new value for the rest of the run.
+   */
+  async set(key: string, value: PrefInput): Promise<boolean> {
+    const name = this.prefix + key;
+    if (value === null) {
+      if (!this.copy.has(key)) return true;
+      this.copy.delete(key);
+      if (!(await this.storage.remove(name))) return false;
+    } else {
+      const stored = toStored(value);
+      if (sameStored(this.copy.get(key), stored)) return true;
+      this.copy.set(key, stored);
+      if (!(await this.storage.write(name, stored))) return false;
+    }
+    this.notify(key);
+    return true;
+  }
+
+  addKeyListener(key: string, cb: Listener): void {
+    let set = this.keyListeners.get(key);
+    if (!set) this.keyListeners.set(key, (set = new Set()));
+    set.add(cb);
+  }
+  removeKeyListener(key: string, cb: Listener): void {
+    this.keyListeners.get(key)?.delete(cb);
+  }
+  addListener(cb: Listener): void {
+    this.listeners.add(cb);
+  }
+  removeListener(cb: Listener): void {
+    this.listeners.delete(cb);
+  }
+
+  private notify(key: string): void {
+    for (const cb of [...(this.keyListeners.get(key) ?? [])]) {
+      try {
+        cb();
+      } catch (e) {
+        reportListenerError(e);
+      }
+    }
+    for (const cb of [...this.listeners]) {
+      try {
+        cb();
+      } catch (e) {
+        reportListenerError(e);
+      }
+    }
+  }
+
+  /** Another tab of the app wrote an entry: take it into the copy and tell that key's listeners. */
+  private applyExternal(name: string, value: StoredValue | null): void {
+    if (!name.startsWith(this.prefix)) return;
+    const key = name.slice(this.prefix.length);
+    if (value === null) {
+      if (!this.copy.has(key)) return;
+      this.copy.delete(key);
+    } else {
+      if (sameStored(this.copy.get(key), value)) return;
+      this.copy.set(key, value);
+    }
+    this.notify(key);
+  }
+}

@@ -1,0 +1,4 @@
+/// <reference types="vite/client" />
+
+/** Package facts baked in at build time from package.json. */
+declare const __APP_PACKAGE__: { name: string; version: string; buildNumber: string };

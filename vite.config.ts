@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  name: string;
+  version: string;
+  buildNumber: string;
+};
+
+export default defineConfig({
+  base: './',
+  define: {
+    __APP_PACKAGE__: JSON.stringify({ name: pkg.name, version: pkg.version, buildNumber: pkg.buildNumber }),
+  },
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: ['assets/**/*'],
+      manifest: {
+        name: 'Seekgrid',
+        short_name: 'Seekgrid',
+        description: 'Train visual attention with Schulte tables',
+        display: 'fullscreen',
+        orientation: 'any',
+        start_url: './',
+        scope: './',
+        background_color: '#f4f6f8',
+        theme_color: '#2f3a45',
+        icons: [
+          { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2,txt,json,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    assetsInlineLimit: 0,
+  },
+});
