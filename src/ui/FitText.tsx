@@ -1,0 +1,90 @@
+import type { JSX, VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+
+/**
+ * Sets the largest whole font size from `start` down to `min` at which the element's one
+ * line fits its box. Text width grows about linearly with the size, so one measurement
+ * gives a close guess and at most a few more steps of 1 settle it: a board of 64 cells
+ * must not cost 64 × 78 layouts.
+ */
+export function fitFontSize(el: HTMLElement, start: number, min: number): number {
+  el.style.fontSize = `${start}px`;
+  const fits = () => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
+  if (fits()) return start;
+  const ratio = Math.min(
+    el.clientWidth / Math.max(1, el.scrollWidth),
+    el.clientHeight / Math.max(1, el.scrollHeight),
+  );
+  let size = Math.max(min, Math.min(start - 1, Math.floor(start * ratio)));
+  el.style.fontSize = `${size}px`;
+  while (size > min && !fits()) {
+    size--;
+    el.style.fontSize = `${size}px`;
+  }
+  // The guess may undershoot: grow back while the next step still fits.
+  while (size < start) {
+    el.style.fontSize = `${size + 1}px`;
+    if (!fits()) {
+      el.style.fontSize = `${size}px`;
+      break;
+    }
+    size++;
+  }
+  return size;
+}
+
+const refit = new WeakMap<Element, () => void>();
+let observer: ResizeObserver | null = null;
+function observe(el: HTMLElement, fn: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver((entries) => {
+    for (const e of entries) refit.get(e.target)?.();
+  });
+  refit.set(el, fn);
+  observer.observe(el);
+  return () => {
+    observer?.unobserve(el);
+    refit.delete(el);
+  };
+}
+
+type FitTextProps = {
+  text: string;
+  /** Start size in CSS pixels, or a CSS variable holding one (e.g. the theme's display-medium size). */
+  start: number | string;
+  min?: number;
+  class?: string;
+  as?: 'div' | 'span' | 'h1' | 'h2' | 'h3';
+} & Omit<JSX.HTMLAttributes<HTMLElement>, 'as' | 'start'>;
+
+function resolveStart(el: HTMLElement, start: number | string): number {
+  if (typeof start === 'number') return start;
+  const v = Number.parseFloat(getComputedStyle(el).getPropertyValue(start));
+  return Number.isFinite(v) && v > 0 ? v : 16;
+}
+
+/** One line of text that shrinks its font in steps of 1 until it fits its box. */
+export function FitText({ text, start, min = 12, class: cls, as = 'div', ...rest }: FitTextProps): VNode {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let last = -1;
+    let lastWidth = -1;
+    const run = () => {
+      // Refit only when the box really changed width, or the observer would loop on our own writes.
+      if (el.clientWidth === lastWidth && last !== -1) return;
+      lastWidth = el.clientWidth;
+      last = fitFontSize(el, resolveStart(el, start), min);
+    };
+    run();
+    return observe(el, run);
+  }, [text, start, min]);
+  const Tag = as;
+  return (
+    // biome-ignore lint/suspicious/noExplicitAny: the tag is one of a few block elements
+    <Tag ref={ref as any} class={`fit-text${cls ? ` ${cls}` : ''}`} {...rest}>
+      {text}
+    </Tag>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { openFeedback } from '../engagement/openFeedback';
+import { translate } from '../l10n/translate';
+import { backgroundPicture } from '../theme/background';
+import { Icon, type IconName } from './icons';
+import { navigator } from './navigator';
+
+export interface ToolbarAction {
+  icon: IconName;
+  /** Accessible name, already translated. */
+  label: string;
+  onClick: () => void;
+  mirrorInRtl?: boolean;
+  class?: string;
+}
+
+interface PageFrameProps {
+  /** Route name, written to `data-screen`. */
+  screen: string;
+  title?: ComponentChildren;
+  /** Replaces the back button (the home screen closes the app instead). */
+  leading?: ToolbarAction | null;
+  actions?: ToolbarAction[];
+  /** The feedback button, last of the actions. */
+  feedback?: boolean;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+export function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
+  return (
+    <button
+      type="button"
+      class={`icon-button${action.class ? ` ${action.class}` : ''}`}
+      aria-label={action.label}
+      title={action.label}
+      onClick={action.onClick}
+    >
+      <Icon name={action.icon} mirrorInRtl={action.mirrorInRtl} />
+    </button>
+  );
+}
+
+export function backAction(): ToolbarAction {
+  return { icon: 'arrow_back', label: translate('a11y_back'), onClick: () => navigator.back(), mirrorInRtl: true };
+}
+
+export function feedbackAction(): ToolbarAction {
+  return { icon: 'feedback', label: translate('tr_feedback'), onClick: () => openFeedback() };
+}
+
+/**
+ * The frame of every full screen: the tiled background, a transparent toolbar (back,
+ * centred title, actions with feedback last) and the body inside the safe area.
+ */
+export function PageFrame({
+  screen,
+  title,
+  leading,
+  actions = [],
+  feedback = true,
+  class: cls,
+  children,
+}: PageFrameProps): VNode {
+  const lead = leading === undefined ? backAction() : leading;
+  const all = feedback ? [...actions, feedbackAction()] : actions;
+  return (
+    <div
+      class={`page-frame${cls ? ` ${cls}` : ''}`}
+      data-screen={screen}
+      style={{ backgroundImage: `url(${backgroundPicture()})` }}
+    >
+      <header class="toolbar">
+        <div class="toolbar-lead">{lead ? <ToolbarButton action={lead} /> : null}</div>
+        <div class="toolbar-title">
+          {typeof title === 'string' ? <h1 class="toolbar-heading">{title}</h1> : title}
+        </div>
+        <div class="toolbar-actions">
+          {all.map((a) => (
+            <ToolbarButton key={a.icon} action={a} />
+          ))}
+        </div>
+      </header>
+      <main class="page-body">{children}</main>
+    </div>
+  );
+}
