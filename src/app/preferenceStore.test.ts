@@ -1,0 +1,136 @@
+import { describe, expect, it, vi } from 'vitest';
+import { decodeStored, encodeStored, MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
+import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
+import { PreferenceStore, Real, setListenerErrorReporter } from './preferenceStore';
+
+const open = (storage: MemoryStorage) => PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage);
+const entry = (type: StoredValue['type'], value: unknown) => ({ type, value }) as StoredValue;
+
+describe('PreferenceStore defaults pass', () => {
+  it('writes every default once on a fresh install', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    expect(storage.writes.map(([n]) => n)).toEqual(PREF_DEFAULTS.map(([k]) => PREF_PREFIX + k));
+    expect(store.getInt('ui_volume')).toBe(70);
+    expect(store.getString('results')).toBe('{}');
+    expect(store.getBool('keep_screen_on')).toBe(true);
+    expect(store.defaultsWritten).toBe(true);
+  });
+
+  it.each([
+    ['a real where an integer belongs', 'pref_ui_volume', entry('double', 70), entry('int', 70)],
+    ['a text where a boolean belongs', 'pref_ui_welcome', entry('string', 'true'), entry('bool', false)],
+    ['a list where a text belongs', 'pref_ui_lng', entry('stringList', ['fi']), entry('string', '')],
+  ])('replaces %s by the default', async (_, name, stored, expected) => {
+    const storage = new MemoryStorage([[name, stored]]);
+    await open(storage);
+    expect(storage.entries.get(name)).toEqual(expected);
+  });
+
+  it('keeps right-typed values, unreadable results text, unknown keys and foreign entries', async () => {
+    const storage = new MemoryStorage([
+      ['pref_results', entry('string', 'not json')],
+      ['pref_ui_theme', entry('int', 1)],
+      ['pref_future_key', entry('string', 'kept')],
+      ['other_app_key', entry('int', 5)],
+    ]);
+    const store = await open(storage);
+    expect(store.getString('results')).toBe('not json');
+    expect(store.getInt('ui_theme')).toBe(1);
+    expect(store.getString('future_key')).toBe('kept');
+    expect(store.has('other_app_key')).toBe(false);
+    expect(storage.writes.some(([n]) => n === 'other_app_key' || n === 'pref_future_key')).toBe(false);
+  });
+
+  it('reports a failed defaults write but still opens', async () => {
+    const storage = new MemoryStorage();
+    storage.failWrites = true;
+    const store = await open(storage);
+    expect(store.defaultsWritten).toBe(false);
+    expect(store.getInt('app_starts')).toBe(0);
+  });
+});
+
+describe('PreferenceStore set', () => {
+  it('an equal value writes nothing and notifies no one', async () => {
+    const storage = new MemoryStorage([['pref_ui_theme', entry('int', 1)]]);
+    const store = await open(storage);
+    const cb = vi.fn();
+    store.addKeyListener('ui_theme', cb);
+    storage.writes = [];
+    expect(await store.set('ui_theme', 1)).toBe(true);
+    expect(storage.writes).toEqual([]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('is visible at once, before the write completes', async () => {
+    const store = await open(new MemoryStorage());
+    void store.set('ui_lng', 'fi');
+    expect(store.getString('ui_lng')).toBe('fi');
+  });
+
+  it('calls key listeners in order, then general ones, and a failing one stops no one', async () => {
+    const store = await open(new MemoryStorage());
+    const order: string[] = [];
+    const reported: unknown[] = [];
+    setListenerErrorReporter((e) => reported.push(e));
+    store.addKeyListener('ui_theme', () => order.push('a'));
+    store.addKeyListener('ui_theme', () => {
+      throw new Error('boom');
+    });
+    store.addKeyListener('ui_theme', () => order.push('c'));
+    store.addListener(() => order.push('general'));
+    await store.set('ui_theme', 2);
+    expect(order).toEqual(['a', 'c', 'general']);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('a failed write returns false, notifies no one and keeps the new value in memory', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const cb = vi.fn();
+    store.addListener(cb);
+    storage.failWrites = true;
+    expect(await store.set('results', '{"a":1}')).toBe(false);
+    expect(cb).not.toHaveBeenCalled();
+    expect(store.getString('results')).toBe('{"a":1}');
+  });
+
+  it('null removes the key; integers and reals stay distinct', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    await store.set('ui_volume', null);
+    expect(store.has('ui_volume')).toBe(false);
+    expect(storage.entries.has('pref_ui_volume')).toBe(false);
+    await store.set('x', new Real(70));
+    expect(store.getInt('x')).toBeUndefined();
+    expect(store.getReal('x')).toBe(70);
+  });
+
+  it('takes a change written by another tab and notifies that key', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const cb = vi.fn();
+    store.addKeyListener('results', cb);
+    storage.simulateExternal('pref_results', entry('string', '{"k":1}'));
+    expect(store.getString('results')).toBe('{"k":1}');
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('stored entry format', () => {
+  it.each<StoredValue>([
+    entry('bool', true),
+    entry('int', -9007199254740991),
+    entry('double', 70),
+    entry('double', 1.2000000000000002),
+    entry('string', 'b:1 looks like a tag'),
+    entry('stringList', ['a', 'b,c']),
+  ])('round-trips %j', (v) => {
+    expect(decodeStored(encodeStored(v))).toEqual(v);
+  });
+
+  it.each(['', 'plain text', 'i:1.5', 'b:yes', 'l:{"a":1}', 'x:1'])('reads %j as absent', (t) => {
+    expect(decodeStored(t)).toBeNull();
+  });
+});
