@@ -1,6 +1,6 @@
-import { navigator } from '../ui/navigator';
+import { nav } from '../ui/navigator';
 
 /** Starts the feedback flow from any screen. */
 export function openFeedback(): void {
-  void navigator.push('/feedback');
+  void nav.push('/feedback');
 }

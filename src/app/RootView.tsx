@@ -1,0 +1,35 @@
+import type { VNode } from 'preact';
+import { useRef } from 'preact/hooks';
+import { FeedbackOverlay } from '../engagement/FeedbackOverlay';
+import { NavigatorHost, nav } from '../ui/navigator';
+import { createLongLivedControllers } from './controllers';
+import type { PreferenceStore } from './preferenceStore';
+import { PrefsContext } from './prefsContext';
+import { ROUTES } from './routes';
+
+/** The welcome screen comes first when the user asked for it, and on the very first start. */
+export function showWelcomeFirst(store: PreferenceStore): boolean {
+  return store.getBool('ui_welcome') === true || store.getInt('app_starts') === 1;
+}
+
+function AppView({ store }: { store: PreferenceStore }): VNode {
+  const built = useRef(false);
+  if (!built.current) {
+    // First build only: the controllers live until the process ends; the home screen is chosen once.
+    built.current = true;
+    createLongLivedControllers(store);
+    nav.start(ROUTES, showWelcomeFirst(store) ? '/welcome' : '/');
+  }
+  return <NavigatorHost />;
+}
+
+/** Store provider, then the feedback overlay, then the app itself. */
+export function RootView({ store }: { store: PreferenceStore }): VNode {
+  return (
+    <PrefsContext.Provider value={store}>
+      <FeedbackOverlay>
+        <AppView store={store} />
+      </FeedbackOverlay>
+    </PrefsContext.Provider>
+  );
+}

@@ -1,0 +1,25 @@
+import { GameScreen } from '../game/GameScreen';
+import { ModeSelectionScreen } from '../game/ModeSelectionScreen';
+import type { RouteDef } from '../ui/navigator';
+
+/**
+ * The screen map. The home screen and the game are in the first bundle; every other
+ * screen loads on first use (and is preloaded at idle after start-up).
+ */
+export const ROUTES: Record<string, RouteDef> = {
+  '/': { screen: ModeSelectionScreen },
+  '/game': { screen: GameScreen },
+  '/welcome': { load: () => import('../screens/WelcomeScreen').then((m) => m.WelcomeScreen) },
+  '/highscores': { load: () => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen) },
+  '/trends': { load: () => import('../results/TrendsScreen').then((m) => m.TrendsScreen) },
+  '/settings': { load: () => import('../screens/SettingsScreen').then((m) => m.SettingsScreen) },
+  '/about': { load: () => import('../screens/AboutScreen').then((m) => m.AboutScreen) },
+  '/other-apps': { load: () => import('../ads/OtherAppsScreen').then((m) => m.OtherAppsScreen) },
+  '/feedback': { load: () => import('../engagement/FeedbackScreen').then((m) => m.FeedbackScreen) },
+  '/feedback/details': {
+    load: () => import('../engagement/FeedbackDetailsScreen').then((m) => m.FeedbackDetailsScreen),
+  },
+};
+
+/** Rarely opened screens, loaded when the app is idle so a first tap does not wait for them. */
+export const PRELOAD_ROUTES = ['/settings', '/highscores', '/about'];

@@ -1,0 +1,52 @@
+import { render } from 'preact';
+import './app/app.css';
+import './ui/ui.css';
+import { setAppInfo } from './app/appInfo';
+import { buildSettings } from './app/buildSettings';
+import { debugLog } from './app/debugLog';
+import { platform } from './app/platformServices';
+import { RootView } from './app/RootView';
+import { PRELOAD_ROUTES } from './app/routes';
+import { startup } from './app/startup';
+import { initAdNetwork } from './ads/adNetworkStart';
+import { registerPlacement } from './ads/placements';
+import { choosePromotedApp } from './ads/promotedApp';
+import { startAnalytics } from './engagement/analytics';
+import { initLanguage } from './l10n/languageChoice';
+import { browserDeviceLocale } from './platform/deviceLocale';
+import { initTheme } from './theme/themeState';
+import { nav } from './ui/navigator';
+
+const p = platform();
+nav.setCloseAppHandler(p.closeApp);
+
+void startup({
+  release: buildSettings.release,
+  storage: p.storage,
+  productionUnits: buildSettings.adUnits,
+  testUnit: buildSettings.adTestUnit,
+  registerPlacement,
+  choosePromotedApp: () => choosePromotedApp(),
+  initAdNetwork,
+  readPackageInfo: () => p.packageInfo.read(),
+  setAppInfo,
+  setKeepScreenOn: (on) => p.wakeLock.set(on),
+  startAnalytics,
+  hideSystemBars: () => p.systemBars.hideAll(),
+  prepareFirstScreen: async (store) => {
+    await Promise.all([initLanguage(store, browserDeviceLocale), initTheme(store)]);
+  },
+  runRoot: (store) => {
+    render(<RootView store={store} />, document.getElementById('app')!);
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
+    idle(() => PRELOAD_ROUTES.forEach((r) => nav.preload(r)));
+  },
+  log: debugLog,
+}).catch((e: unknown) => console.error(e));
+
+// The service worker precaches the whole build; a new version waits and takes over at the next start.
+if (import.meta.env.PROD && 'serviceWorker' in window.navigator) {
+  window.addEventListener('load', () => {
+    window.navigator.serviceWorker.register('./sw.js').catch((e: unknown) => debugLog(`service worker: ${String(e)}`));
+  });
+}
