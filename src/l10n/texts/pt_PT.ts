@@ -1,0 +1,107 @@
+import type { LanguageTexts } from '../keys';
+
+// No app texts of its own: European Portuguese shows the Brazilian ones.
+const texts: LanguageTexts = {
+  generic: {
+    tr_own_lng: 'Português (Portugal)',
+    tr_ok: 'OK',
+    tr_next: 'Seguinte',
+    tr_about: 'Sobre nós',
+    tr_privacy_policy: 'Política de Privacidade',
+    tr_mail_list:
+      'Para receber anúncios de novas versões e novidades, subscreva a lista de correio da Mirebrook',
+    tr_rate: 'Avaliar',
+    tr_rate_experience: 'Avalie a sua experiência com a aplicação',
+    tr_report_issue: 'Comunicar um problema',
+    tr_standard: 'Padrão',
+    tr_welcome: 'Bem-vindo',
+    tr_get_started: 'Começar',
+    tr_settings: 'Definições',
+    tr_general: 'Geral',
+    tr_appearance: 'Aspeto',
+    tr_misc: 'Diversos',
+    tr_theme: 'Tema',
+    tr_theme_light: 'Claro',
+    tr_theme_dark: 'Escuro',
+    tr_theme_system: 'Sistema',
+    tr_theme_colors: 'Cores do tema',
+    tr_lng: 'Idioma',
+    tr_lng_default: 'Predefinido',
+    tr_show_welcome: 'Mostrar o ecrã de boas-vindas ao iniciar',
+    tr_keep_screen_on: 'Manter o ecrã ligado',
+    tr_feedback: 'Comentários',
+    tr_submit_feedback: 'Enviar',
+    tr_fb_description_next: 'Destaque o problema e prima o botão Seguinte',
+    tr_fb_draw: 'Desenhar',
+    tr_fb_navigate: 'Navegar',
+    tr_fb_complicated: 'É complicado de utilizar',
+    tr_fb_missing: 'Faltam as funções de que preciso',
+    tr_fb_issue: 'Tive um problema',
+    tr_fb_idea: 'Tenho uma ideia para partilhar',
+    tr_fb_other: 'Outro',
+    tr_fb_highlight_on_screen: 'Gostaria de destacar o problema na captura de ecrã',
+    tr_fb_tell_more: 'Conte-nos mais',
+    tr_fb_how_help: 'Como podemos ajudar?',
+    tr_fb_happy_to_see:
+      'Ficamos contentes com as suas visitas tão frequentes. Está a gostar de utilizar o @appname?',
+    tr_fb_positive: 'Estou a adorar!',
+    tr_fb_negative: 'Podia ser melhor',
+    tr_fb_ask_later: 'Perguntar mais tarde',
+    tr_ad_notification:
+      'Esta aplicação inclui publicidade para financiar o seu desenvolvimento e permitir que seja utilizada gratuitamente.',
+    tr_banner_click:
+      'Se quiser desativar toda a publicidade durante @hours horas, toque no banner enquanto tiver ligação à Internet.',
+    tr_rewarded_click:
+      'Ou toque no botão de reprodução junto ao banner, veja o anúncio e desative toda a publicidade durante @hours horas.',
+    tr_trends: 'Tendências',
+    tr_last_trends: 'Tendências dos últimos jogos',
+    tr_best_score: 'O seu recorde',
+    tr_high_scores: 'Recordes',
+    tr_view_high_scores: 'Ver recordes',
+    tr_best_score_msg: 'Este é o seu melhor resultado!',
+    tr_congrats: 'Parabéns!',
+    tr_play_other_game: 'Jogar outro jogo',
+    tr_play_again: 'Jogar novamente',
+  },
+  promo: {
+    tr_connect_download: 'Ligue-se à Internet para transferir esta aplicação',
+    tr_memtiles: 'Memory Tiles',
+    tr_memtiles_desc: 'Vire as peças e memorize onde se esconde cada par',
+    tr_memtiles_desc_long:
+      'Treine a sua memória de trabalho com tabuleiros de imagens escondidas.\n\nVire duas peças de cada vez, memorize o que viu e limpe o tabuleiro com o menor número de jogadas possível. Tabuleiros maiores e espreitadelas mais curtas mantêm o desafio.',
+    tr_quickcount: 'Quick Count',
+    tr_quickcount_desc: 'Cálculo mental contra o relógio',
+    tr_quickcount_desc_long:
+      'Apure o seu cálculo mental com rondas curtas de somas, subtrações e multiplicações.\n\nCada ronda é cronometrada, os erros custam segundos e os seus melhores tempos ficam guardados para cada nível.',
+    tr_colorclash: 'Color Clash',
+    tr_colorclash_desc: 'Diga a cor da tinta, não a palavra',
+    tr_colorclash_desc_long:
+      'Um teste rápido de concentração e autocontrolo: os nomes das cores aparecem escritos na cor errada e tem de tocar na cor que vê.\n\nAs rondas ficam mais rápidas à medida que melhora e os seus tempos de reação são apresentados num gráfico dos últimos jogos.',
+    tr_wordweave: 'Word Weave',
+    tr_wordweave_desc: 'Encontre as palavras escondidas numa grelha de letras',
+    tr_wordweave_desc_long:
+      'Trace palavras escondidas em todas as direções numa grelha de letras.\n\nUma forma tranquila de enriquecer o vocabulário e a agilidade visual, com grelhas novas sempre que joga.',
+    tr_reflexa: 'Reflexa',
+    tr_reflexa_desc: 'Meça e treine o seu tempo de reação',
+    tr_reflexa_desc_long:
+      'Toque no momento em que a luz muda e descubra a sua verdadeira rapidez.\n\nSessões diárias curtas, estatísticas claras e um histórico das suas melhores reações.',
+    tr_seekgrid: 'Seekgrid',
+    tr_seekgrid_desc: 'Treine a sua atenção com tabelas de Schulte',
+    tr_seekgrid_desc_long:
+      'Encontre números, letras ou cores por ordem, o mais depressa possível.\n\nTabuleiros de 2x2 a 8x8, um modo com rotação para um desafio extra e recordes com tendências para cada tamanho.',
+  },
+  extra: {
+    a11y_back: 'Voltar',
+    a11y_close_app: 'Fechar a aplicação',
+    a11y_theme_toggle: 'Alternar entre claro e escuro',
+    a11y_pen_red: 'Caneta vermelha',
+    a11y_pen_green: 'Caneta verde',
+    a11y_clear_drawing: 'Limpar desenho',
+    a11y_store_badge: 'Transferir da loja',
+    a11y_progress: 'Alvos',
+    a11y_board: 'Tabuleiro',
+    phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente dentro de momentos.',
+  },
+};
+
+export default texts;
