@@ -1,6 +1,9 @@
 import { render } from 'preact';
 import './app/app.css';
 import './ui/ui.css';
+import { initAdNetwork } from './ads/adNetworkStart';
+import { registerPlacement } from './ads/placements';
+import { choosePromotedApp } from './ads/promotedApp';
 import { setAppInfo } from './app/appInfo';
 import { buildSettings } from './app/buildSettings';
 import { debugLog } from './app/debugLog';
@@ -8,9 +11,6 @@ import { platform } from './app/platformServices';
 import { RootView } from './app/RootView';
 import { PRELOAD_ROUTES } from './app/routes';
 import { startup } from './app/startup';
-import { initAdNetwork } from './ads/adNetworkStart';
-import { registerPlacement } from './ads/placements';
-import { choosePromotedApp } from './ads/promotedApp';
 import { startAnalytics } from './engagement/analytics';
 import { initLanguage } from './l10n/languageChoice';
 import { browserDeviceLocale } from './platform/deviceLocale';
@@ -39,7 +39,9 @@ void startup({
   runRoot: (store) => {
     render(<RootView store={store} />, document.getElementById('app')!);
     const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-    idle(() => PRELOAD_ROUTES.forEach((r) => nav.preload(r)));
+    idle(() => {
+      for (const r of PRELOAD_ROUTES) nav.preload(r);
+    });
   },
   log: debugLog,
 }).catch((e: unknown) => console.error(e));
@@ -47,6 +49,8 @@ void startup({
 // The service worker precaches the whole build; a new version waits and takes over at the next start.
 if (import.meta.env.PROD && 'serviceWorker' in window.navigator) {
   window.addEventListener('load', () => {
-    window.navigator.serviceWorker.register('./sw.js').catch((e: unknown) => debugLog(`service worker: ${String(e)}`));
+    window.navigator.serviceWorker
+      .register('./sw.js')
+      .catch((e: unknown) => debugLog(`service worker: ${String(e)}`));
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decodeStored, encodeStored, MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
-import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
 import { PreferenceStore, Real, setListenerErrorReporter } from './preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
 
 const open = (storage: MemoryStorage) => PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage);
 const entry = (type: StoredValue['type'], value: unknown) => ({ type, value }) as StoredValue;

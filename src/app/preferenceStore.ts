@@ -60,7 +60,8 @@ export class PreferenceStore {
   static async open(prefix: string, defaults: Defaults, storage: KeyValueStorage): Promise<PreferenceStore> {
     const store = new PreferenceStore(prefix, storage);
     const all = await storage.readAll();
-    for (const [name, value] of all) if (name.startsWith(prefix)) store.copy.set(name.slice(prefix.length), value);
+    for (const [name, value] of all)
+      if (name.startsWith(prefix)) store.copy.set(name.slice(prefix.length), value);
     storage.onExternalChange((name, value) => store.applyExternal(name, value));
     for (const [key, def] of defaults) {
       const want = toStored(def);
@@ -131,7 +132,10 @@ export class PreferenceStore {
 
   addKeyListener(key: string, cb: Listener): void {
     let set = this.keyListeners.get(key);
-    if (!set) this.keyListeners.set(key, (set = new Set()));
+    if (!set) {
+      set = new Set();
+      this.keyListeners.set(key, set);
+    }
     set.add(cb);
   }
   removeKeyListener(key: string, cb: Listener): void {

@@ -14,7 +14,14 @@ function fakeDeps(over: Partial<StartupDeps> = {}, storage = new MemoryStorage()
     initAdNetwork: () => calls.push('ads init'),
     readPackageInfo: async () => {
       calls.push('package');
-      return { appName: 'x', packageName: 'x', version: '1', buildNumber: '1', buildSignature: '', installerStore: '' };
+      return {
+        appName: 'x',
+        packageName: 'x',
+        version: '1',
+        buildNumber: '1',
+        buildSignature: '',
+        installerStore: '',
+      };
     },
     setAppInfo: () => calls.push('appinfo'),
     setKeepScreenOn: async (on) => calls.push(`wake ${on}`),
@@ -61,7 +68,9 @@ describe('start-up', () => {
   });
 
   it('keeps production units in a release build and applies keep_screen_on false explicitly', async () => {
-    const storage = new MemoryStorage([['pref_keep_screen_on', { type: 'bool', value: false } as StoredValue]]);
+    const storage = new MemoryStorage([
+      ['pref_keep_screen_on', { type: 'bool', value: false } as StoredValue],
+    ]);
     const { deps, calls } = fakeDeps({ release: true }, storage);
     await startup(deps);
     expect(calls.filter((c) => c.startsWith('place')).every((c) => c.includes(' p/'))).toBe(true);

@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { AppInfo } from '../platform/packageInfo';
-import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
 import { PreferenceStore } from './preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
 
 /** What start-up calls, injected so the order can be checked with fakes. */
 export interface StartupDeps {

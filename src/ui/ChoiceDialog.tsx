@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { type IconName, Icon } from './icons';
-import { navigator } from './navigator';
+import { Icon, type IconName } from './icons';
+import { nav } from './navigator';
 
 /**
  * The app's modal dialog: an optional title, an optional message and a column of children
@@ -13,7 +13,7 @@ export function showChoiceDialog(
   notDismissible = false,
   animated = false,
 ): Promise<void> {
-  return navigator.showDialog({
+  return nav.showDialog({
     label: title || message,
     dismissible: !notDismissible,
     animated,
@@ -42,7 +42,14 @@ export interface DialogButtonProps {
 }
 
 /** An outlined dialog button as high as its content. */
-export function DialogButton({ label, action, icon, mirrorIcon, fillWidth, class: cls }: DialogButtonProps): VNode {
+export function DialogButton({
+  label,
+  action,
+  icon,
+  mirrorIcon,
+  fillWidth,
+  class: cls,
+}: DialogButtonProps): VNode {
   const long = label.length > 10;
   return (
     <button

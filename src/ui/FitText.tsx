@@ -1,4 +1,4 @@
-import type { JSX, VNode } from 'preact';
+import { type CSSProperties, h, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /**
@@ -48,14 +48,16 @@ function observe(el: HTMLElement, fn: () => void): () => void {
   };
 }
 
-type FitTextProps = {
+interface FitTextProps {
   text: string;
   /** Start size in CSS pixels, or a CSS variable holding one (e.g. the theme's display-medium size). */
   start: number | string;
   min?: number;
   class?: string;
   as?: 'div' | 'span' | 'h1' | 'h2' | 'h3';
-} & Omit<JSX.HTMLAttributes<HTMLElement>, 'as' | 'start'>;
+  id?: string;
+  style?: CSSProperties;
+}
 
 function resolveStart(el: HTMLElement, start: number | string): number {
   if (typeof start === 'number') return start;
@@ -80,11 +82,9 @@ export function FitText({ text, start, min = 12, class: cls, as = 'div', ...rest
     run();
     return observe(el, run);
   }, [text, start, min]);
-  const Tag = as;
-  return (
-    // biome-ignore lint/suspicious/noExplicitAny: the tag is one of a few block elements
-    <Tag ref={ref as any} class={`fit-text${cls ? ` ${cls}` : ''}`} {...rest}>
-      {text}
-    </Tag>
-  );
+  return h(
+    as,
+    { ref, id: rest.id, style: rest.style, class: `fit-text${cls ? ` ${cls}` : ''}` },
+    text,
+  ) as VNode;
 }

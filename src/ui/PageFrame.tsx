@@ -3,7 +3,7 @@ import { openFeedback } from '../engagement/openFeedback';
 import { translate } from '../l10n/translate';
 import { backgroundPicture } from '../theme/background';
 import { Icon, type IconName } from './icons';
-import { navigator } from './navigator';
+import { nav } from './navigator';
 
 export interface ToolbarAction {
   icon: IconName;
@@ -42,7 +42,7 @@ export function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
 }
 
 export function backAction(): ToolbarAction {
-  return { icon: 'arrow_back', label: translate('a11y_back'), onClick: () => navigator.back(), mirrorInRtl: true };
+  return { icon: 'arrow_back', label: translate('a11y_back'), onClick: () => nav.back(), mirrorInRtl: true };
 }
 
 export function feedbackAction(): ToolbarAction {

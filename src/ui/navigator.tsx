@@ -176,13 +176,13 @@ function bindHistory(): void {
     const top = stack.value[stack.value.length - 1];
     if (top?.kind === 'dialog') return;
     e.preventDefault();
-    navigator.back();
+    nav.back();
   });
 }
 
 let closeAppHandler: () => void = () => undefined;
 
-export const navigator = {
+export const nav = {
   /** Sets the screen map and the home screen. Called once by the root view. */
   start(routeTable: Record<string, RouteDef>, home: string, args?: unknown): void {
     routes = routeTable;
@@ -380,11 +380,11 @@ function DialogView({ entry }: { entry: DialogEntry }): VNode {
       onCancel={(e) => {
         // Escape and the Android back gesture: close through the stack, even when not dismissible.
         e.preventDefault();
-        if (!closing && stack.value[stack.value.length - 1] === entry) navigator.back();
+        if (!closing && stack.value[stack.value.length - 1] === entry) nav.back();
       }}
       onClick={(e) => {
         if (e.target !== e.currentTarget || closing || !entry.dismissible) return;
-        if (stack.value[stack.value.length - 1] === entry) navigator.back();
+        if (stack.value[stack.value.length - 1] === entry) nav.back();
       }}
     >
       <div class="nav-dialog-panel">{entry.render()}</div>
@@ -400,8 +400,12 @@ export function NavigatorHost(): VNode {
   const pages = list.filter((e): e is PageEntry => e.kind === 'page');
   const top = pages[pages.length - 1];
   // One keyed list ordered by age, so a page that starts leaving keeps its mounted view.
-  const shown = [...pages, ...out.filter((e): e is PageEntry => e.kind === 'page')].sort((a, b) => a.id - b.id);
-  const dialogs = [...list, ...out].filter((e): e is DialogEntry => e.kind === 'dialog').sort((a, b) => a.id - b.id);
+  const shown = [...pages, ...out.filter((e): e is PageEntry => e.kind === 'page')].sort(
+    (a, b) => a.id - b.id,
+  );
+  const dialogs = [...list, ...out]
+    .filter((e): e is DialogEntry => e.kind === 'dialog')
+    .sort((a, b) => a.id - b.id);
   return (
     <>
       <div class="nav-host">
