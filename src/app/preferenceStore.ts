@@ -52,7 +52,8 @@ export class PreferenceStore {
   /** Whether every write of the defaults pass succeeded. */
   defaultsWritten = true;
 
-  private constructor(
+  /** Use `PreferenceStore.open`; the constructor skips the defaults pass. */
+  constructor(
     readonly prefix: string,
     private readonly storage: KeyValueStorage,
   ) {}

@@ -2,6 +2,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { AppInfo } from '../platform/packageInfo';
 import { PreferenceStore } from './preferenceStore';
 import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
+import { registry } from './registry';
 
 /** What start-up calls, injected so the order can be checked with fakes. */
 export interface StartupDeps {
@@ -29,6 +30,7 @@ const PLACEMENTS = ['board', 'pref', 'highscores', 'trends'] as const;
 export async function startup(d: StartupDeps): Promise<PreferenceStore> {
   for (const name of PLACEMENTS) d.registerPlacement(name, d.productionUnits[name]);
   const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, d.storage);
+  registry.register(PreferenceStore, store);
   if (!d.release) for (const name of PLACEMENTS) d.registerPlacement(name, d.testUnit);
   d.choosePromotedApp();
   d.initAdNetwork();

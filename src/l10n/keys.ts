@@ -57,7 +57,14 @@ export const GENERIC_KEYS = [
 ] as const;
 
 /** The short ids of the cross-promotion list, the own entry last. */
-export const PROMO_IDS = ['memtiles', 'quickcount', 'colorclash', 'wordweave', 'reflexa', 'seekgrid'] as const;
+export const PROMO_IDS = [
+  'memtiles',
+  'quickcount',
+  'colorclash',
+  'wordweave',
+  'reflexa',
+  'seekgrid',
+] as const;
 export type PromoId = (typeof PROMO_IDS)[number];
 
 export const PROMO_KEYS = [
