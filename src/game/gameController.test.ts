@@ -1,0 +1,305 @@
+import { effect } from '@preact/signals';
+import { describe, expect, it } from 'vitest';
+import { formatTime } from '../results/formatTime';
+import { GameController, type GameEnv } from './gameController';
+import { type Cell, Flavor, Level, Modes, Press } from './model';
+import { mulberry32 } from './random';
+import { WordListStore } from './wordLists';
+
+/** Hand-driven time: timers fire only when the test moves the clock, and a stall skips the interval. */
+class FakeTime implements GameEnv {
+  private t = 0;
+  private seed = 1;
+  private intervals = new Set<{ every: number; next: number; tick: () => void }>();
+  private timeouts: { at: number; run: () => void }[] = [];
+
+  now = () => this.t;
+  every = (ms: number, tick: () => void) => {
+    const interval = { every: ms, next: this.t + ms, tick };
+    this.intervals.add(interval);
+    return () => this.intervals.delete(interval);
+  };
+  after = (ms: number, run: () => void) => {
+    this.timeouts.push({ at: this.t + ms, run });
+  };
+  newRandom = () => mulberry32(this.seed++);
+
+  get running(): boolean {
+    return this.intervals.size > 0;
+  }
+
+  /** Moves time on, firing every timer that falls due on the way, in order. */
+  advance(ms: number): void {
+    const end = this.t + ms;
+    for (;;) {
+      const interval = [...this.intervals].sort((a, b) => a.next - b.next)[0];
+      const timeout = [...this.timeouts].sort((a, b) => a.at - b.at)[0];
+      const at = Math.min(interval?.next ?? end + 1, timeout?.at ?? end + 1);
+      if (at > end) break;
+      this.t = at;
+      if (timeout && timeout.at === at) {
+        this.timeouts.splice(this.timeouts.indexOf(timeout), 1);
+        timeout.run();
+      } else if (interval) {
+        interval.next += interval.every;
+        interval.tick();
+      }
+    }
+    this.t = end;
+  }
+
+  /** Moves time on with every timer held back, as on a busy or hidden page. */
+  pass(ms: number): void {
+    this.t += ms;
+  }
+
+  /** Holds the periodic timer back for ms, then lets it fire once. */
+  stall(ms: number): void {
+    this.pass(ms);
+    for (const i of this.intervals) {
+      i.next = this.t + i.every;
+      i.tick();
+    }
+  }
+}
+
+/** One word of every length a phrase can draw, made of `letters`. */
+const wordFile = (letters = 'abcdefghijklmn', lengths = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]) =>
+  lengths.map((n) => letters.repeat(14).slice(0, n)).join('\r\n');
+
+const words = (text = wordFile()) => {
+  const store = new WordListStore();
+  void store.load(async () => text);
+  return store;
+};
+
+async function playing(
+  mode: Modes = Modes.standard,
+  level: Level = Level.s3x3,
+  flavor: Flavor = Flavor.standard,
+) {
+  const time = new FakeTime();
+  const lists = words();
+  await lists.ready();
+  const game = new GameController(lists, time);
+  game.mode = mode;
+  game.level = level;
+  game.flavor.value = flavor;
+  expect(await game.newGame()).toBe('started');
+  return { game, time };
+}
+
+/** Counts the runs of an effect that reads what `read` reads. */
+function countRuns(read: () => unknown) {
+  const counter = { count: 0, dispose: () => {} };
+  counter.dispose = effect(() => {
+    read();
+    counter.count++;
+  });
+  return counter;
+}
+
+const cellOf = (game: GameController, value: string): Cell =>
+  game.board.value.flat().find((c) => c.value === value)!;
+const target = (game: GameController): Cell => cellOf(game, game.sequence[game.nextIndex.value - 1]!);
+const wrongCell = (game: GameController): Cell =>
+  game.board.value.flat().find((c) => c.value !== game.sequence[game.nextIndex.value - 1])!;
+
+describe('GameController', () => {
+  it('starts idle with no board', () => {
+    const game = new GameController(new WordListStore(), new FakeTime());
+    expect(game.board.value).toEqual([]);
+    expect([game.side, game.nextIndex.value, game.time.value, game.errors.value]).toEqual([0, 1, 0, 0]);
+    expect([game.mode, game.level, game.flavor.value]).toEqual([Modes.standard, Level.s3x3, Flavor.standard]);
+  });
+
+  it('publishes a full board and starts the clock on a new game', async () => {
+    const { game, time } = await playing(Modes.standard, Level.s5x5);
+    expect(game.side).toBe(5);
+    expect(game.board.value.flat()).toHaveLength(25);
+    expect(game.sequence).toEqual(Array.from({ length: 25 }, (_, k) => String(k + 1)));
+    expect([game.nextIndex.value, game.time.value, game.errors.value]).toEqual([1, 0, 0]);
+    time.advance(300);
+    expect(game.time.value).toBeCloseTo(0.3, 10);
+  });
+
+  it.each([
+    [0, '1.2'],
+    [2, '3.2'],
+  ])('finishes after twelve ticks with %i wrong taps at %s', async (wrong, shown) => {
+    const { game, time } = await playing();
+    for (let tap = 0; tap < 8; tap++) {
+      time.advance(150);
+      if (tap < wrong) expect(game.press(wrongCell(game))).toBe(false);
+      expect(game.press(target(game))).toBe(false);
+    }
+    time.advance(1200 - 8 * 150);
+    expect(game.press(target(game))).toBe(true);
+    expect(game.errors.value).toBe(wrong);
+    expect(game.time.value).toBeCloseTo(1.2 + wrong, 10);
+    expect(formatTime(game.time.value)).toBe(shown);
+    expect(game.nextIndex.value).toBe(10);
+    // Stopped at once: later periods add nothing.
+    expect(time.running).toBe(false);
+    time.advance(5000);
+    expect(game.time.value).toBeCloseTo(1.2 + wrong, 10);
+  });
+
+  it('adds twelve steps of 0.1 one by one, as the running time shows them', async () => {
+    const { game, time } = await playing();
+    time.advance(1200);
+    let sum = 0;
+    for (let k = 0; k < 12; k++) sum += 0.1;
+    expect(game.time.value).toBe(sum);
+  });
+
+  it('counts the periods that really passed when timer callbacks come late or early', async () => {
+    const { game, time } = await playing();
+    time.advance(200);
+    time.stall(1000);
+    expect(game.time.value).toBeCloseTo(1.2, 10);
+    time.stall(50);
+    expect(game.time.value).toBeCloseTo(1.2, 10);
+    for (let k = 0; k < 8; k++) game.press(target(game));
+    // The completing tap counts the periods since the last callback before the clock stops.
+    time.pass(460);
+    expect(game.press(target(game))).toBe(true);
+    expect(game.time.value).toBeCloseTo(1.7, 10);
+  });
+
+  it('turns a wrong cell red, charges a second and keeps the target; the cell clears a second later', async () => {
+    const { game, time } = await playing(Modes.standard, Level.s4x4);
+    for (const v of ['1', '2', '3']) game.press(cellOf(game, v));
+    const five = cellOf(game, '5');
+    expect(game.press(five)).toBe(false);
+    expect(five.press.value).toBe(Press.error);
+    expect([game.errors.value, game.time.value, game.nextIndex.value]).toEqual([1, 1, 4]);
+    // A found cell tapped again is judged against the current target.
+    game.press(cellOf(game, '3'));
+    expect(cellOf(game, '3').press.value).toBe(Press.error);
+    expect(game.errors.value).toBe(2);
+    time.advance(999);
+    expect(five.press.value).toBe(Press.error);
+    time.advance(1);
+    expect(game.board.value.flat().every((c) => c.press.value === Press.unpressed)).toBe(true);
+  });
+
+  it('clears a cell tapped twice within a second one second after the first tap', async () => {
+    const { game, time } = await playing();
+    const one = cellOf(game, '1');
+    game.press(one);
+    time.advance(500);
+    game.press(one);
+    expect(one.press.value).toBe(Press.error);
+    time.advance(500);
+    expect(one.press.value).toBe(Press.unpressed);
+  });
+
+  it('accepts any cell showing the target letter, whatever its case', async () => {
+    // Every word is "Aa…a": the phrase has a capital A at each word start and a small a elsewhere.
+    const lists = words(wordFile('a'));
+    await lists.ready();
+    const game = new GameController(lists, new FakeTime());
+    game.mode = Modes.phrase;
+    game.level = Level.p3x3;
+    expect(await game.newGame()).toBe('started');
+    expect(game.sequence.slice(0, 2)).toEqual(['A', 'a']);
+    const capitals = game.board.value.flat().filter((c) => c.value === 'A');
+    expect(capitals.length).toBeGreaterThan(1);
+    const [first, second] = [capitals[capitals.length - 1]!, capitals[0]!];
+    game.press(first);
+    expect(game.press(second)).toBe(false);
+    expect([first.press.value, second.press.value, game.errors.value, game.nextIndex.value]).toEqual([
+      Press.correct,
+      Press.correct,
+      0,
+      3,
+    ]);
+  });
+
+  it('resets to idle, keeping mode, level, flavor and next index', async () => {
+    const { game, time } = await playing(Modes.color, Level.c2x2, Flavor.rotate);
+    game.press(target(game));
+    time.advance(700);
+    game.reset();
+    expect(game.board.value).toEqual([]);
+    expect([game.side, game.sequence.length, game.time.value, game.errors.value]).toEqual([0, 0, 0, 0]);
+    expect([game.mode, game.level, game.flavor.value, game.nextIndex.value]).toEqual([
+      Modes.color,
+      Level.c2x2,
+      Flavor.rotate,
+      2,
+    ]);
+    time.advance(1000);
+    expect(game.time.value).toBe(0);
+    expect(() => new GameController(new WordListStore(), new FakeTime()).reset()).not.toThrow();
+  });
+
+  it('redraws only the tapped cell on a tap and only the time on a tick', async () => {
+    const { game, time } = await playing(Modes.standard, Level.s8x8);
+    const tapped = cellOf(game, '1');
+    const others = game.board.value.flat().filter((c) => c !== tapped);
+    const runs = {
+      board: countRuns(() => game.board.value),
+      time: countRuns(() => game.time.value),
+      next: countRuns(() => game.nextIndex.value),
+      tapped: countRuns(() => tapped.press.value),
+      others: countRuns(() => others.map((c) => c.press.value)),
+    };
+    const counts = () => Object.fromEntries(Object.entries(runs).map(([name, r]) => [name, r.count]));
+    time.advance(100);
+    expect(counts()).toEqual({ board: 1, time: 2, next: 1, tapped: 1, others: 1 });
+    game.press(tapped);
+    expect(counts()).toEqual({ board: 1, time: 2, next: 2, tapped: 2, others: 1 });
+    for (const r of Object.values(runs)) r.dispose();
+  });
+});
+
+describe('GameController phrase games and the word list', () => {
+  const phraseGame = (lists: WordListStore, env: Partial<GameEnv> = new FakeTime()) => {
+    const game = new GameController(lists, env);
+    game.mode = Modes.phrase;
+    game.level = Level.p4x4;
+    return game;
+  };
+
+  it('waits for the word list, then starts', async () => {
+    const lists = new WordListStore();
+    let finish: (text: string) => void = () => {};
+    void lists.load(() => new Promise((resolve) => (finish = resolve)));
+    const game = phraseGame(lists);
+    const outcome = game.newGame();
+    expect(game.waitingForWords.value).toBe(true);
+    expect(game.board.value).toEqual([]);
+    finish(wordFile());
+    expect(await outcome).toBe('started');
+    expect(game.waitingForWords.value).toBe(false);
+    expect(game.sequence.join('')).toHaveLength(16);
+  });
+
+  it.each([
+    ['the read failed', () => Promise.reject(new Error('offline'))],
+    // Drawing 0 always picks two-letter words while six or more letters remain.
+    ['a drawn length has no words', async () => wordFile(undefined, [3, 4, 5, 6, 7, 8, 9, 10, 11, 12])],
+  ])('starts nothing when %s', async (_, fetchText) => {
+    const lists = new WordListStore();
+    void lists.load(fetchText);
+    const game = phraseGame(lists, { ...new FakeTime(), newRandom: () => () => 0 });
+    expect(await game.newGame()).toBe('unavailable');
+    expect(game.board.value).toEqual([]);
+    expect([game.side, game.sequence.length, game.waitingForWords.value]).toEqual([0, 0, false]);
+  });
+
+  it('drops a waiting game when the screen resets meanwhile', async () => {
+    const lists = new WordListStore();
+    let finish: (text: string) => void = () => {};
+    void lists.load(() => new Promise((resolve) => (finish = resolve)));
+    const game = phraseGame(lists);
+    const outcome = game.newGame();
+    game.reset();
+    expect(game.waitingForWords.value).toBe(false);
+    finish(wordFile());
+    expect(await outcome).toBe('superseded');
+    expect(game.board.value).toEqual([]);
+  });
+});

@@ -1,0 +1,191 @@
+import { batch, signal } from '@preact/signals';
+import { generateBoard } from './boardGeneration';
+import { type Board, type Cell, Flavor, LEVEL_TABLE, Level, Modes, Press } from './model';
+import type { RandomSource } from './random';
+import type { WordListStore } from './wordLists';
+
+/** Time and randomness as the controller sees them; the browser's by default, fakes in tests. */
+export interface GameEnv {
+  /** Monotonic milliseconds. */
+  now(): number;
+  /** Starts a periodic timer and returns the function that cancels it. */
+  every(ms: number, tick: () => void): () => void;
+  /** Runs once after ms. */
+  after(ms: number, run: () => void): void;
+  /** A freshly seeded generator, taken once per board. */
+  newRandom(): RandomSource;
+}
+
+// Globals are looked up at call time so that test-time fake timers take effect.
+export const browserEnv: GameEnv = {
+  now: () => performance.now(),
+  every: (ms, tick) => {
+    const handle = setInterval(tick, ms);
+    return () => clearInterval(handle);
+  },
+  after: (ms, run) => {
+    setTimeout(run, ms);
+  },
+  newRandom: () => Math.random,
+};
+
+/**
+ * How a `newGame` call ended: the board is published and the clock runs; no phrase could be built (the
+ * word list failed to load or lacks a length); or a later `newGame` or `reset` took over while it waited.
+ */
+export type NewGameOutcome = 'started' | 'unavailable' | 'superseded';
+
+const PERIOD_MS = 100;
+const HIGHLIGHT_MS = 1000;
+const EMPTY_BOARD: Board = Object.freeze([]);
+
+/**
+ * The one controller of the exercise. Views read its signals: `board` changes only when a board is
+ * published (new game, reset), a tap changes the tapped cell's `press` plus `nextIndex` or `errors` and
+ * `time`, and a clock tick changes `time` alone.
+ */
+export class GameController {
+  /** Mode of the current or next game. */
+  mode: Modes = Modes.standard;
+  /** Level of the current or next game. */
+  level: Level = Level.s3x3;
+  readonly flavor = signal<Flavor>(Flavor.standard);
+  /** The published board, row by row. */
+  readonly board = signal<Board>(EMPTY_BOARD);
+  /** Bumped whenever the board is published or refreshed (a cell's press changed). */
+  readonly boardRevision = signal(0);
+  /** Cell values in the order of finding: entry k belongs to idx k + 1. */
+  sequence: readonly string[] = [];
+  /** idx of the value to find next; side × side + 1 once the board is complete. */
+  readonly nextIndex = signal(1);
+  /** Side of the current board; 0 when there is none. */
+  side = 0;
+  /** Game time in seconds: 0.1 per elapsed clock period plus 1 per error. */
+  readonly time = signal(0);
+  readonly errors = signal(0);
+  /** True while a phrase game waits for the word list to load. */
+  readonly waitingForWords = signal(false);
+
+  private readonly env: GameEnv;
+  private stopClock: (() => void) | null = null;
+  private clockStart = 0;
+  private periodsCounted = 0;
+  private attempt = 0;
+
+  constructor(
+    private readonly words: WordListStore,
+    env: Partial<GameEnv> = {},
+  ) {
+    this.env = { ...browserEnv, ...env };
+  }
+
+  /**
+   * Starts a game from mode, level and flavor. The board is generated at once unless a phrase game must
+   * wait for the word list; then `waitingForWords` is true meanwhile. Nothing changes unless the game
+   * starts. On 'unavailable' the game screen says so ("phrase_unavailable") and offers the sizes again;
+   * on 'superseded' it does nothing.
+   */
+  newGame(): Promise<NewGameOutcome> {
+    const attempt = ++this.attempt;
+    if (this.mode !== Modes.phrase || this.words.loaded) return Promise.resolve(this.start());
+    this.waitingForWords.value = true;
+    return this.words.ready().then(() => {
+      if (attempt !== this.attempt) return 'superseded';
+      this.waitingForWords.value = false;
+      return this.start();
+    });
+  }
+
+  /**
+   * Judges a tap against the value to find next, ignoring case, and lights the cell for a second.
+   * Returns true when it completed the board; the clock has then stopped with the final time.
+   */
+  press(cell: Cell): boolean {
+    if (this.stopClock === null) return false;
+    // A late timer callback must not lose the periods played before this tap.
+    this.countElapsed();
+    const expected = this.sequence[this.nextIndex.peek() - 1] ?? '';
+    const correct = expected.toUpperCase() === cell.value.toUpperCase();
+    batch(() => {
+      cell.press.value = correct ? Press.correct : Press.error;
+      if (correct) {
+        this.nextIndex.value = this.nextIndex.peek() + 1;
+      } else {
+        this.errors.value = this.errors.peek() + 1;
+        this.time.value = this.time.peek() + 1.0;
+      }
+      this.refresh();
+    });
+    // Never cancelled: a second tap on the cell within the second ends its highlight early.
+    this.env.after(HIGHLIGHT_MS, () => {
+      batch(() => {
+        cell.press.value = Press.unpressed;
+        this.refresh();
+      });
+    });
+    if (this.nextIndex.peek() !== this.side * this.side + 1) return false;
+    this.stopTimer();
+    return true;
+  }
+
+  /** Ends any game unrecorded: clock stopped, empty board, time and errors 0. Mode, level, flavor and next index stay. */
+  reset(): void {
+    this.attempt++;
+    this.stopTimer();
+    batch(() => {
+      this.waitingForWords.value = false;
+      this.time.value = 0;
+      this.errors.value = 0;
+      this.side = 0;
+      this.sequence = [];
+      this.board.value = EMPTY_BOARD;
+    });
+  }
+
+  /** Stops the game clock, if it runs. */
+  stopTimer(): void {
+    this.stopClock?.();
+    this.stopClock = null;
+  }
+
+  /** Re-announces the board without a change. */
+  private refresh(): void {
+    this.boardRevision.value = this.boardRevision.peek() + 1;
+  }
+
+  private start(): 'started' | 'unavailable' {
+    const { side } = LEVEL_TABLE[this.level];
+    const generated = generateBoard({
+      mode: this.mode,
+      side,
+      flavor: this.flavor.peek(),
+      words: this.words.lists,
+      random: this.env.newRandom(),
+    });
+    if (generated === null) return 'unavailable';
+    this.stopTimer();
+    batch(() => {
+      this.nextIndex.value = 1;
+      this.time.value = 0;
+      this.errors.value = 0;
+      this.side = side;
+      this.sequence = generated.sequence;
+      this.board.value = generated.board;
+      this.refresh();
+    });
+    this.clockStart = this.env.now();
+    this.periodsCounted = 0;
+    this.stopClock = this.env.every(PERIOD_MS, () => this.countElapsed());
+    return 'started';
+  }
+
+  // Browsers delay and throttle timers, so the clock counts the periods that really elapsed rather than
+  // its callbacks. Each period still adds 0.1, keeping the time a sum of tenths and penalties.
+  private countElapsed(): void {
+    const due = Math.floor((this.env.now() - this.clockStart) / PERIOD_MS);
+    if (due <= this.periodsCounted) return;
+    let time = this.time.peek();
+    for (; this.periodsCounted < due; this.periodsCounted++) time += 0.1;
+    this.time.value = time;
+  }
+}
