@@ -1,3 +1,96 @@
-import { placeholder } from '../app/Placeholder';
+import type { VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { BannerArea } from '../ads/BannerArea';
+import { platform } from '../app/platformServices';
+import { registry } from '../app/registry';
+import { openFeedback } from '../engagement/openFeedback';
+import { openOwnStoreListing } from '../engagement/ratePrompt';
+import { applyLanguage, languageChoices } from '../l10n/languageChoice';
+import { translate } from '../l10n/translate';
+import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview } from '../theme';
+import { BoundDropdown, BoundListBox, BoundSwitch, BoundToggleButtons } from '../ui/boundControls';
+import { PageFrame } from '../ui/PageFrame';
+import { SettingsController } from './settingsController';
+import './screens.css';
 
-export const SettingsScreen = placeholder('/settings', 'Settings');
+function SectionTitle({ text }: { text: string }): VNode {
+  return <h2 class="settings-section">{text}</h2>;
+}
+
+function ActionRow({ title, button, action }: { title: string; button: string; action: () => void }): VNode {
+  return (
+    <div class="pref-row">
+      <span class="pref-title">{title}</span>
+      <button type="button" class="filled-button" onClick={action}>
+        {button}
+      </button>
+    </div>
+  );
+}
+
+function SettingsBody({ controller }: { controller: SettingsController }): VNode {
+  // Read so that a banner loading or being tapped rebuilds the body, banner area included.
+  const refresh = controller.refresh.value;
+  return (
+    <>
+      <BannerArea placement="pref" />
+      <div class="settings-list" data-refresh={refresh}>
+        <SectionTitle text={translate('tr_general')} />
+        <BoundSwitch prefKey="ui_welcome" title={translate('tr_show_welcome')} />
+        <BoundSwitch
+          prefKey="keep_screen_on"
+          title={translate('tr_keep_screen_on')}
+          onChange={(on) => void platform().wakeLock.set(on)}
+        />
+        <SectionTitle text={translate('tr_appearance')} />
+        <BoundToggleButtons
+          prefKey="ui_theme"
+          title={translate('tr_theme')}
+          options={[
+            { value: 0, label: translate('tr_theme_light') },
+            { value: 1, label: translate('tr_theme_dark') },
+            { value: 2, label: translate('tr_theme_system') },
+          ]}
+          onChange={onThemeModeChosen}
+        />
+        <BoundListBox
+          prefKey="ui_theme_color"
+          title={translate('tr_theme_colors')}
+          items={SCHEME_IDS}
+          renderItem={(id) => <SchemePreview id={id} />}
+          onChange={onSchemeChosen}
+        />
+        <BoundDropdown
+          prefKey="ui_lng"
+          title={translate('tr_lng')}
+          items={languageChoices()}
+          centred
+          onChange={(value) => void applyLanguage(value)}
+        />
+        <SectionTitle text={translate('tr_misc')} />
+        <ActionRow
+          title={translate('tr_rate_experience')}
+          button={translate('tr_rate')}
+          action={() => void openOwnStoreListing()}
+        />
+        <ActionRow
+          title={translate('tr_feedback')}
+          button={translate('tr_submit_feedback')}
+          action={openFeedback}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The user's preferences, the rate and feedback actions, and the "pref" banner. */
+export function SettingsScreen(): VNode {
+  // Registered while the screen is open so that advertising can find it and bump its counter.
+  const [controller] = useState(() => registry.register(SettingsController, new SettingsController()));
+  useEffect(() => () => registry.remove(SettingsController, controller), [controller]);
+  return (
+    <PageFrame screen="/settings" title={translate('tr_settings')}>
+      <SettingsBody controller={controller} />
+    </PageFrame>
+  );
+}

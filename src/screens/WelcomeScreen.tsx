@@ -1,3 +1,47 @@
-import { placeholder } from '../app/Placeholder';
+import type { VNode } from 'preact';
+import { translate } from '../l10n/translate';
+import { backgroundPicture } from '../theme';
+import { BoundSwitch } from '../ui/boundControls';
+import { DialogButton } from '../ui/ChoiceDialog';
+import { FitText } from '../ui/FitText';
+import { nav } from '../ui/navigator';
+import './screens.css';
 
-export const WelcomeScreen = placeholder('/welcome', 'Welcome');
+/** Leaves the welcome screen for the mode selection, which takes its place on the stack. */
+export function getStarted(): void {
+  nav.replace('/');
+}
+
+/** Taps on the controls are theirs; a tap or double tap anywhere else gets started. */
+function onBackgroundGesture(e: MouseEvent): void {
+  const target = e.target as Element | null;
+  if (target?.closest('label, button, input, select, a')) return;
+  getStarted();
+}
+
+/** The introduction shown on the first start, and at every start for those who ask for it. */
+export function WelcomeScreen(): VNode {
+  return (
+    <div
+      class="page-frame welcome"
+      data-screen="/welcome"
+      style={{ backgroundImage: `url(${backgroundPicture()})` }}
+      onClick={onBackgroundGesture}
+      onDblClick={onBackgroundGesture}
+    >
+      <main class="page-body welcome-body">
+        <div class="panel welcome-panel">
+          <FitText
+            as="h1"
+            class="welcome-title"
+            text={translate('tr_welcome')}
+            start="--md-sys-typescale-display-medium-size"
+          />
+          <div class="welcome-text">{translate('welcome_txt')}</div>
+          <BoundSwitch prefKey="ui_welcome" title={translate('tr_show_welcome')} />
+          <DialogButton label={translate('tr_get_started')} action={getStarted} fillWidth />
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { useEffect, useId, useReducer } from 'preact/hooks';
+import { debugLog } from '../app/debugLog';
+import type { PreferenceStore } from '../app/preferenceStore';
+import { usePrefs } from '../app/prefsContext';
+import { Icon } from './icons';
+import { openListBox } from './ListBox';
+
+type Reader<T> = (store: PreferenceStore, key: string) => T | undefined;
+
+const readBool: Reader<boolean> = (s, k) => s.getBool(k);
+const readInt: Reader<number> = (s, k) => s.getInt(k);
+const readString: Reader<string> = (s, k) => s.getString(k);
+
+/**
+ * The stored value of `key` and the function that changes it. The control redraws on
+ * every successful write of the key while it is mounted, whoever wrote it. A change is
+ * handed to the store first (not awaited: the in-memory copy holds it at once; an equal
+ * value writes nothing) and only then to the control's own handler.
+ */
+function useBoundPref<T extends boolean | number | string>(
+  key: string,
+  read: Reader<T>,
+  onChange?: (value: T) => void,
+): [T | undefined, (value: T) => void] {
+  const store = usePrefs();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const listener = () => redraw(undefined);
+    store.addKeyListener(key, listener);
+    return () => store.removeKeyListener(key, listener);
+  }, [store, key]);
+
+  let value: T | undefined;
+  try {
+    value = read(store, key);
+  } catch (e) {
+    debugLog(`cannot read ${key}: ${String(e)}`);
+  }
+
+  const change = (next: T) => {
+    void store.set(key, next);
+    // The listener only fires once the write succeeded; show the new value either way.
+    redraw(undefined);
+    onChange?.(next);
+  };
+  return [value, change];
+}
+
+interface BoundProps<T> {
+  prefKey: string;
+  /** The row's title, already translated. */
+  title: string;
+  onChange?: (value: T) => void;
+}
+
+/** A row with its title at the start and a switch bound to a boolean key at the end. */
+export function BoundSwitch({ prefKey, title, onChange }: BoundProps<boolean>): VNode {
+  const [value, change] = useBoundPref(prefKey, readBool, onChange);
+  return (
+    <label class="pref-row">
+      <span class="pref-title">{title}</span>
+      <input
+        type="checkbox"
+        // biome-ignore lint/a11y/useAriaPropsForRole: a native checkbox exposes its own checked state
+        role="switch"
+        class="pref-switch"
+        checked={value === true}
+        onChange={(e) => change(e.currentTarget.checked)}
+      />
+    </label>
+  );
+}
+
+export interface ToggleOption {
+  value: number;
+  /** Already translated. */
+  label: string;
+}
+
+/** A row of mutually exclusive buttons bound to an integer key, one per value. */
+export function BoundToggleButtons({
+  prefKey,
+  title,
+  options,
+  onChange,
+}: BoundProps<number> & { options: readonly ToggleOption[] }): VNode {
+  const [value, change] = useBoundPref(prefKey, readInt, onChange);
+  const id = useId();
+  return (
+    <div class="pref-row pref-row-wrap" role="radiogroup" aria-labelledby={id}>
+      <span class="pref-title" id={id}>
+        {title}
+      </span>
+      <div class="toggle-buttons">
+        {options.map((o) => (
+          <label key={o.value} class="toggle-button">
+            <input
+              type="radio"
+              name={id}
+              value={o.value}
+              checked={value === o.value}
+              onChange={() => change(o.value)}
+            />
+            {/* One space either side of the label, as the buttons are as wide as their text. */}
+            <span class="toggle-label">{` ${o.label} `}</span>
+          </label>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface DropdownItem {
+  value: string;
+  /** Already translated, or a language's own name. */
+  label: string;
+}
+
+/** A row with a native drop-down bound to a text key. */
+export function BoundDropdown({
+  prefKey,
+  title,
+  items,
+  centred,
+  onChange,
+}: BoundProps<string> & { items: readonly DropdownItem[]; centred?: boolean }): VNode {
+  const [value, change] = useBoundPref(prefKey, readString, onChange);
+  return (
+    <label class="pref-row">
+      <span class="pref-title">{title}</span>
+      <select
+        class={`pref-select${centred ? ' centred' : ''}`}
+        value={value ?? ''}
+        onChange={(e) => change(e.currentTarget.value)}
+      >
+        {items.map((item) => (
+          <option key={item.value} value={item.value}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/**
+ * A drop-down bound to a text key whose items are pictures: the button shows the stored
+ * item and opens the choice as a list box in a modal dialog.
+ */
+export function BoundListBox<T extends string>({
+  prefKey,
+  title,
+  items,
+  renderItem,
+  itemLabel = (item) => item,
+  onChange,
+}: BoundProps<T> & {
+  items: readonly T[];
+  renderItem: (item: T) => ComponentChildren;
+  itemLabel?: (item: T) => string;
+}): VNode {
+  const [stored, change] = useBoundPref(prefKey, readString as Reader<T>, onChange);
+  const value = stored !== undefined && items.includes(stored) ? stored : undefined;
+  const id = useId();
+  return (
+    <div class="pref-row">
+      <span class="pref-title" id={id}>
+        {title}
+      </span>
+      <button
+        type="button"
+        class="pref-listbox-button"
+        aria-haspopup="dialog"
+        aria-labelledby={`${id} ${id}v`}
+        onClick={() => {
+          void openListBox({ label: title, items, selected: value, renderItem, itemLabel, onPick: change });
+        }}
+      >
+        <span id={`${id}v`} class="visually-hidden">
+          {value === undefined ? '' : itemLabel(value)}
+        </span>
+        {value === undefined ? null : renderItem(value)}
+        <Icon name="expand_more" />
+      </button>
+    </div>
+  );
+}
