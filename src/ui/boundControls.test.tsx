@@ -38,7 +38,7 @@ const CONTROLS = [
     name: 'switch',
     key: 'keep_screen_on',
     next: false,
-    build: (onChange?: (v: never) => void) => (
+    build: (onChange?: (v: unknown) => void) => (
       <BoundSwitch prefKey="keep_screen_on" title="Keep screen on" onChange={onChange} />
     ),
     shown: () => (screen.getByRole('switch', { name: 'Keep screen on' }) as HTMLInputElement).checked,
@@ -49,7 +49,7 @@ const CONTROLS = [
     name: 'toggle buttons',
     key: 'ui_theme',
     next: 2,
-    build: (onChange?: (v: never) => void) => (
+    build: (onChange?: (v: unknown) => void) => (
       <BoundToggleButtons prefKey="ui_theme" title="Theme" options={THEMES} onChange={onChange} />
     ),
     shown: () =>
@@ -61,7 +61,7 @@ const CONTROLS = [
     name: 'drop-down',
     key: 'ui_lng',
     next: 'de_DE',
-    build: (onChange?: (v: never) => void) => (
+    build: (onChange?: (v: unknown) => void) => (
       <BoundDropdown prefKey="ui_lng" title="Language" items={LANGUAGES} onChange={onChange} />
     ),
     shown: () => (screen.getByRole('combobox', { name: 'Language' }) as HTMLSelectElement).value,
@@ -79,7 +79,7 @@ describe.each(CONTROLS)('bound $name', (c) => {
     const { store, storage } = await openStore();
     const seen: unknown[] = [];
     const handler = vi.fn((v: unknown) => seen.push([v, c.read(store)]));
-    mount(store, c.build(handler as (v: never) => void));
+    mount(store, c.build(handler));
     expect(c.shown()).toBe(c.read(store));
 
     c.change();
