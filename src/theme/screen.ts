@@ -32,17 +32,17 @@ export function isTabletSize(screen: ScreenSize): boolean {
 }
 
 /** The current screen size, kept up to date on resize and rotation once `watchScreen` runs. */
-export const screen = signal<ScreenSize>(screenSize());
+export const currentScreen = signal<ScreenSize>(screenSize());
 
-export const isTablet = computed(() => isTabletSize(screen.value));
+export const isTablet = computed(() => isTabletSize(currentScreen.value));
 
 /** Follows resizes and rotations; returns the unsubscribe function. */
 export function watchScreen(): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const update = () => {
     const next = screenSize();
-    const prev = screen.value;
-    if (next.width !== prev.width || next.height !== prev.height) screen.value = next;
+    const prev = currentScreen.value;
+    if (next.width !== prev.width || next.height !== prev.height) currentScreen.value = next;
   };
   update();
   window.addEventListener('resize', update);
