@@ -1,4 +1,8 @@
+import { adNetwork } from '../platform/adNetwork';
+
 /** Starts the ad network's initialisation; nothing waits for it and its errors are not observed. */
 export function initAdNetwork(): void {
-  // The browser build has no ad network SDK to initialise yet.
+  adNetwork()
+    .then((n) => n.initialize())
+    .catch(() => undefined);
 }

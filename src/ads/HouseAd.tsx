@@ -1,0 +1,101 @@
+import type { VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { translate } from '../l10n/translate';
+import { screenSize } from '../theme/screen';
+import { isDark, themeMode } from '../theme/themeState';
+import { FitText } from '../ui/FitText';
+import { bannerSize } from './bannerSize';
+import { fitLines } from './fitLines';
+import { openOtherApps, promoIcon } from './otherApps';
+import { promotedApp } from './promotedApp';
+import './ads.css';
+
+function resolvePx(el: HTMLElement, start: number | string): number {
+  if (typeof start === 'number') return start;
+  const v = Number.parseFloat(getComputedStyle(el).getPropertyValue(start));
+  return Number.isFinite(v) && v > 0 ? v : 14;
+}
+
+/** Text of at most `maxLines` lines that shrinks in steps of 1 until it fits its box. */
+function FitLines(props: {
+  text: string;
+  start: number | string;
+  min: number;
+  maxLines: number;
+  class: string;
+  height: number;
+}): VNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const { text, start, min, maxLines } = props;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) fitLines(el, resolvePx(el, start), min, maxLines);
+  }, [text, start, min, maxLines, props.height]);
+  return (
+    <div ref={ref} class={props.class} style={{ height: `${props.height}px` }}>
+      <div>{text}</div>
+    </div>
+  );
+}
+
+/**
+ * The app's own banner for a slot without a network banner: the promoted app's icon, title,
+ * one-line description and an arrow, in the placement's banner size. A tap opens the
+ * other-apps page. Tablets (shortest side 600 or more) double the icon, insets and arrow.
+ */
+export function HouseAd({ name }: { name: string }): VNode {
+  const { width: w, height: h } = bannerSize(name);
+  const b = screenSize().shortest < 600 ? 1 : 2;
+  const app = promotedApp();
+  const title = translate(`tr_${app.n}`);
+  // The tint follows the stored theme setting, not the brightness in effect.
+  const tint = themeMode.value === 1 ? 25 : 8;
+  return (
+    <button
+      type="button"
+      class="house-ad"
+      aria-label={title}
+      data-placement={name}
+      onClick={openOtherApps}
+      style={{
+        width: `${w}px`,
+        height: `${h}px`,
+        padding: `0 ${3 * b}px`,
+        background: `color-mix(in srgb, var(--md-sys-color-primary) ${tint}%, transparent)`,
+      }}
+    >
+      <img
+        class="house-ad-icon"
+        src={promoIcon(app.n, isDark.value)}
+        alt=""
+        width={40 * b}
+        height={40 * b}
+        decoding="async"
+      />
+      <span class="house-ad-text" style={{ width: `${Math.max(0, w - 70 * b)}px` }}>
+        <FitText
+          text={title}
+          start="--md-sys-typescale-title-medium-size"
+          min={12}
+          class="house-ad-title"
+          style={{ height: `${0.35 * h}px` }}
+        />
+        <FitLines
+          text={translate(`tr_${app.n}_desc`)}
+          start="--md-sys-typescale-body-medium-size"
+          min={6}
+          maxLines={2}
+          class="house-ad-desc"
+          height={0.65 * h}
+        />
+      </span>
+      <FitText
+        text="»"
+        start={90}
+        min={12}
+        class="house-ad-arrow"
+        style={{ width: `${20 * b}px`, height: `${h}px` }}
+      />
+    </button>
+  );
+}
