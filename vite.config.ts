@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { analyticsCspPlugin } from './src/engagement/analyticsCsp';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -16,6 +17,8 @@ export default defineConfig({
   },
   plugins: [
     preact(),
+    // Opens the page's policy to the analytics hosts only in builds configured with cloud options.
+    analyticsCspPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
