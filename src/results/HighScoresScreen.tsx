@@ -1,3 +1,46 @@
-import { placeholder } from '../app/Placeholder';
+import type { VNode } from 'preact';
+import { BannerArea } from '../ads/BannerArea';
+import { registry } from '../app/registry';
+import { Modes } from '../game/model';
+import { translate } from '../l10n/translate';
+import { FitText } from '../ui/FitText';
+import { PageFrame } from '../ui/PageFrame';
+import { HIGH_SCORE_COLUMNS, modeRows, ResultsTable } from './ResultsTable';
+import { GameData } from './resultsStore';
+import './results.css';
 
-export const HighScoresScreen = placeholder('/highscores', 'High Scores');
+const MODE_TITLES = [
+  [Modes.standard, 'game_standard'],
+  [Modes.phrase, 'game_phrase'],
+  [Modes.color, 'game_color'],
+] as const;
+
+/** The best game of every configuration, one table per mode. Read only. */
+export function HighScoresScreen(): VNode {
+  const data = registry.find(GameData);
+  // Reading the signal here redraws the tables when another tab of the app records a game.
+  const results = data.results.value;
+  const entryFor = (key: string) => results.get(key);
+  return (
+    <PageFrame screen="/highscores" title={translate('tr_high_scores')}>
+      <BannerArea placement="highscores" />
+      <div class="results-scroll">
+        {MODE_TITLES.map(([mode, titleKey]) => {
+          const title = translate(titleKey);
+          return (
+            <section key={mode} class="results-mode">
+              <FitText
+                as="h2"
+                class="results-heading"
+                text={title}
+                start="--md-sys-typescale-headline-large-size"
+                min={12}
+              />
+              <ResultsTable rows={modeRows(mode, entryFor)} widths={HIGH_SCORE_COLUMNS} label={title} />
+            </section>
+          );
+        })}
+      </div>
+    </PageFrame>
+  );
+}

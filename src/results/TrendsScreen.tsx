@@ -1,3 +1,83 @@
-import { placeholder } from '../app/Placeholder';
+import type { VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { BannerArea } from '../ads/BannerArea';
+import { debugLog } from '../app/debugLog';
+import { registry } from '../app/registry';
+import { translate } from '../l10n/translate';
+import { currentScreen } from '../theme/screen';
+import { FitText } from '../ui/FitText';
+import { PageFrame } from '../ui/PageFrame';
+import { GameData } from './resultsStore';
+import { type AxisBounds, axisBounds, type TrendPoint, timeLabel, trendPoints } from './trendData';
+import './results.css';
 
-export const TrendsScreen = placeholder('/trends', 'Trends');
+const HEADING_ID = 'trends-heading';
+
+function TrendChartBox({
+  points,
+  bounds,
+  side,
+}: {
+  points: TrendPoint[];
+  bounds: AxisBounds;
+  side: number;
+}): VNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let dispose: (() => void) | null = null;
+    let gone = false;
+    import('./trendChart').then(
+      (m) => {
+        if (!gone && ref.current) dispose = m.mountTrendChart(ref.current, { points, bounds });
+      },
+      (e: unknown) => debugLog(`trends: chart did not load: ${String(e)}`),
+    );
+    return () => {
+      gone = true;
+      dispose?.();
+    };
+  }, []);
+  return (
+    <div
+      ref={ref}
+      class="trend-chart"
+      dir="ltr"
+      role="img"
+      aria-labelledby={HEADING_ID}
+      aria-description={points.map((p) => timeLabel(p.y)).join(', ')}
+      style={{ width: `min(${side}px, 100%)` }}
+    />
+  );
+}
+
+/** The times of one configuration's last games as a line chart, under its best time. */
+export function TrendsScreen({ args }: { args?: unknown }): VNode {
+  const key = typeof args === 'string' ? args : '';
+  // A stale history entry may name a key without an entry: show the screen empty.
+  const entry = registry.find(GameData).results.value.get(key);
+  const points = trendPoints(entry);
+  const bounds = axisBounds(points.map((p) => p.y));
+  return (
+    <PageFrame screen="/trends" title={translate('tr_trends')}>
+      <BannerArea placement="trends" />
+      <div class="trends-body">
+        <div class="trends-space" />
+        <p class="trends-best">
+          <span>{`${translate('tr_best_score')}:  `}</span>
+          <span class="trends-best-time">{entry ? timeLabel(entry.time) : ''}</span>
+        </p>
+        <div class="trends-space" />
+        <FitText
+          as="h2"
+          id={HEADING_ID}
+          class="trends-heading"
+          text={translate('tr_last_trends')}
+          start={90}
+        />
+        <div class="trends-gap" />
+        <TrendChartBox points={points} bounds={bounds} side={currentScreen.value.shortest} />
+        <div class="trends-space" />
+      </div>
+    </PageFrame>
+  );
+}
