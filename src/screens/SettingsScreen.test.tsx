@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PreferenceStore } from '../app/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
+import { PrefsContext } from '../app/prefsContext';
+import { registry } from '../app/registry';
+import { loadLanguages } from '../l10n/loadLanguages';
+import { translator } from '../l10n/translate';
+import { MemoryStorage } from '../platform/keyValueStorage';
+import { SettingsScreen } from './SettingsScreen';
+import { SettingsController } from './settingsController';
+
+// The banner strip has its own tests; here it only has to be there.
+vi.mock('../ads/BannerArea', () => ({ BannerArea: () => <hr class="divider" /> }));
+
+beforeAll(async () => {
+  const english = { language: 'en', country: 'US' };
+  await loadLanguages(english);
+  translator.setLocale(english);
+});
+
+afterEach(() => {
+  cleanup();
+  registry.clear();
+});
+
+async function mountSettings(version = 0) {
+  const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, new MemoryStorage());
+  const ui = (v: number) => (
+    <PrefsContext.Provider value={store}>
+      <SettingsScreen key={v} />
+    </PrefsContext.Provider>
+  );
+  const view = render(ui(version));
+  return { view, rebuild: (v: number) => act(() => view.rerender(ui(v))) };
+}
+
+describe('SettingsScreen', () => {
+  it('is found by type while open, and a refresh bump rebuilds its body', async () => {
+    const { view } = await mountSettings();
+    const controller = registry.find(SettingsController);
+    expect(controller.refresh.value).toBe(1);
+    const list = () => view.container.querySelector('.settings-list')!;
+    expect(list().getAttribute('data-refresh')).toBe('1');
+
+    await act(() => {
+      controller.refresh.value++;
+    });
+    expect(list().getAttribute('data-refresh')).toBe('2');
+
+    await act(() => view.unmount());
+    expect(registry.tryFind(SettingsController)).toBeUndefined();
+  });
+
+  it('keeps the controller of the rebuilt screen when the old one goes away', async () => {
+    const { rebuild } = await mountSettings(0);
+    const first = registry.find(SettingsController);
+    await rebuild(1);
+    const second = registry.find(SettingsController);
+    expect(second).not.toBe(first);
+    expect(screen.getAllByRole('heading', { name: 'Settings' })).toHaveLength(1);
+  });
+
+  it('shows the rows in order', async () => {
+    await mountSettings();
+    const names = [...document.querySelectorAll('.settings-list > *')].map(
+      (row) => row.querySelector('.pref-title')?.textContent ?? row.textContent,
+    );
+    expect(names).toEqual([
+      'General',
+      'Show Welcome screen on start',
+      'Keep screen on',
+      'Appearance',
+      'Theme',
+      'Theme colors',
+      'Language',
+      'Miscellaneous',
+      'Rate your experience with the app',
+      'Feedback',
+    ]);
+  });
+});
