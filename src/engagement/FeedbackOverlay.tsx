@@ -1,6 +1,100 @@
+import { signal } from '@preact/signals';
 import type { ComponentChildren, VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { translate } from '../l10n/translate';
+import { DialogButton } from '../ui/ChoiceDialog';
+import type { ScreenshotOverlay } from './ScreenshotOverlay';
 
-/** Wraps the app; the screenshot overlay of the feedback flow draws over it. */
-export function FeedbackOverlay({ children }: { children: ComponentChildren }): VNode {
-  return <>{children}</>;
+/** Receives the text of the panel and the annotated screenshot as PNG bytes. */
+export type ScreenshotDone = (text: string, png: Uint8Array) => void | Promise<void>;
+
+export interface OverlaySettings {
+  /** Pen colours as ARGB, the first one chosen at the start. */
+  colors: readonly number[];
+  initialMode: 'draw' | 'navigate';
+  /** Device pixels per CSS pixel of the screenshot. */
+  pixelRatio: number;
+  /** Translation keys of the two mode labels. */
+  drawLabel: string;
+  navigateLabel: string;
+  /** The app's part of the bottom panel; `submit` ends the overlay with a text. */
+  panel: (submit: (text: string) => void) => ComponentChildren;
+}
+
+/** Asks for the mark and leads on to the description, which is typed on the next screen. */
+function feedbackPanel(submit: (text: string) => void): ComponentChildren {
+  return (
+    <div class="feedback-bottom">
+      <span class="feedback-flex" />
+      <p class="feedback-hint">{translate('tr_fb_description_next')}</p>
+      <span class="feedback-flex" />
+      <DialogButton label={translate('tr_next')} action={() => submit('')} />
+    </div>
+  );
+}
+
+export const OVERLAY_SETTINGS: OverlaySettings = {
+  colors: [0xfff44336, 0xff4caf50],
+  initialMode: 'draw',
+  pixelRatio: 3,
+  drawLabel: 'tr_fb_draw',
+  navigateLabel: 'tr_fb_navigate',
+  panel: feedbackPanel,
+};
+
+const pending = signal<ScreenshotDone | null>(null);
+const overlay = signal<typeof ScreenshotOverlay | null>(null);
+
+/** Shows the screenshot overlay over the app; `onDone` gets the picture when the user submits. */
+export function showFeedbackOverlay(onDone: ScreenshotDone): void {
+  pending.value = onDone;
+}
+
+/**
+ * Wraps the app so the screenshot overlay can draw over it and capture it. This file is in
+ * the first bundle: the overlay itself, with its drawing and capture code, loads on first use.
+ */
+export function FeedbackOverlay({
+  children,
+  settings = OVERLAY_SETTINGS,
+}: {
+  children: ComponentChildren;
+  settings?: OverlaySettings;
+}): VNode {
+  const stage = useRef<HTMLDivElement>(null);
+  const app = useRef<HTMLDivElement>(null);
+  const onDone = pending.value;
+  const Overlay = overlay.value;
+  useEffect(() => {
+    if (onDone && !overlay.value)
+      import('./ScreenshotOverlay').then(
+        (m) => {
+          overlay.value = m.ScreenshotOverlay;
+        },
+        (e: unknown) => {
+          pending.value = null; // offline without the chunk: there is nothing to draw on
+          console.error(e);
+        },
+      );
+  }, [onDone]);
+  return (
+    <>
+      <div ref={stage} class="feedback-stage">
+        <div ref={app} class="feedback-app">
+          {children}
+        </div>
+      </div>
+      {onDone && Overlay && stage.current && app.current ? (
+        <Overlay
+          stage={stage.current}
+          app={app.current}
+          settings={settings}
+          onDone={onDone}
+          onClose={() => {
+            pending.value = null;
+          }}
+        />
+      ) : null}
+    </>
+  );
 }

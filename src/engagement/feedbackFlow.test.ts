@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../app/registry';
+import type { TempFiles } from '../platform/tempFiles';
+import { nav } from '../ui/navigator';
+import { FeedbackController, feedbackController } from './feedbackController';
+import { continueFromCategory, keepScreenshot } from './feedbackFlow';
+import { openFeedback } from './openFeedback';
+
+const page = { screen: () => null };
+const routes = { '/': page, '/game': page, '/feedback': page, '/feedback/details': page };
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+function files(dir: string | null, writes = true) {
+  const written = new Map<string, Uint8Array>();
+  const f: TempFiles = {
+    directory: async () => dir,
+    write: async (path, bytes) => {
+      if (writes) written.set(path, bytes);
+      return writes;
+    },
+    read: async (path) => written.get(path) ?? null,
+  };
+  return { f, written };
+}
+
+describe('feedback flow', () => {
+  beforeEach(() => {
+    registry.clear();
+    nav.resetForTests();
+    nav.start(routes, '/game');
+  });
+
+  it('starts every report with category 1, highlight on and no screenshot, on the one controller', () => {
+    openFeedback();
+    const c = feedbackController();
+    c.category.value = 4;
+    c.highlight.value = false;
+    c.screenshotPath.value = '/tmp/feedback.png';
+    nav.back();
+    openFeedback();
+    expect(registry.find(FeedbackController)).toBe(c);
+    expect([c.category.value, c.highlight.value, c.screenshotPath.value]).toEqual([1, true, '']);
+    expect(nav.currentRoute).toBe('/feedback');
+  });
+
+  it('without highlight, Next closes the first screen and opens the description directly', () => {
+    openFeedback();
+    feedbackController().highlight.value = false;
+    continueFromCategory();
+    expect(nav.currentRoute).toBe('/feedback/details');
+    expect(nav.has('/feedback')).toBe(false);
+    expect(feedbackController().screenshotPath.value).toBe('');
+  });
+
+  it('keeps the screenshot as feedback.png in the temporary directory, then opens the description', async () => {
+    const { f, written } = files('/tmp');
+    await keepScreenshot(PNG, f);
+    expect([...written.keys()]).toEqual(['/tmp/feedback.png']);
+    expect(feedbackController().screenshotPath.value).toBe('/tmp/feedback.png');
+    expect(nav.currentRoute).toBe('/feedback/details');
+  });
+
+  it.each([
+    ['no temporary directory', files(null).f],
+    ['a failed write', files('/tmp', false).f],
+  ])('with %s the report ends: no path, no description screen', async (_name, f) => {
+    await keepScreenshot(PNG, f);
+    expect(feedbackController().screenshotPath.value).toBe('');
+    expect(nav.currentRoute).toBe('/game');
+  });
+});

@@ -1,0 +1,51 @@
+/** The cloud project's options (build settings). */
+export interface CloudOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  /** The web stream's measurement id; without it the SDK asks the project for one. */
+  measurementId?: string;
+}
+
+/** The cloud core with its analytics. */
+export interface AnalyticsCore {
+  /** Starts the default cloud app; rejects when it cannot (no options, offline, no analytics in this browser). */
+  initialize(): Promise<void>;
+  /** Logs one event on the default analytics instance, which is created on first use. */
+  logEvent(name: string, params: Record<string, string>): void;
+}
+
+/** Whether the build carries the options a start needs. */
+export function hasCloudOptions(o: CloudOptions): boolean {
+  return o.apiKey !== '' && o.appId !== '' && o.projectId !== '';
+}
+
+/**
+ * The Firebase JS SDK. It is fetched only when a build is configured for it and the device
+ * is online, so that builds without a cloud project, and offline starts, never load it.
+ */
+export class FirebaseAnalyticsCore implements AnalyticsCore {
+  private log: ((name: string, params: Record<string, string>) => void) | null = null;
+
+  constructor(
+    private readonly options: CloudOptions,
+    private readonly online: () => boolean = () => typeof navigator === 'undefined' || navigator.onLine,
+  ) {}
+
+  async initialize(): Promise<void> {
+    if (!hasCloudOptions(this.options)) throw new Error('no cloud options configured');
+    if (!this.online()) throw new Error('offline');
+    const [core, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    // Analytics needs IndexedDB and cookies; without them the SDK would fail on every event.
+    if (!(await analytics.isSupported())) throw new Error('analytics is not supported in this browser');
+    const { measurementId, ...rest } = this.options;
+    const app = core.initializeApp(measurementId ? { ...rest, measurementId } : rest);
+    this.log = (name, params) => analytics.logEvent(analytics.getAnalytics(app), name, params);
+  }
+
+  logEvent(name: string, params: Record<string, string>): void {
+    this.log?.(name, params);
+  }
+}
