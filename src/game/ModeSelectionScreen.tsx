@@ -1,3 +1,116 @@
-import { placeholder } from '../app/Placeholder';
+import type { VNode } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { showAdNotice } from '../ads/adNotice';
+import { startAds } from '../ads/banners';
+import { platform } from '../app/platformServices';
+import { registry } from '../app/registry';
+import { showRatePrompt } from '../engagement/ratePrompt';
+import { translate } from '../l10n/translate';
+import { SettingsController } from '../screens/settingsController';
+import { themeToggleIcon, toggleLightDark } from '../theme/themeState';
+import { FitText } from '../ui/FitText';
+import { nav } from '../ui/navigator';
+import { feedbackAction, PageFrame } from '../ui/PageFrame';
+import { GAME_ROUTE } from './GameScreen';
+import { GameController } from './gameController';
+import { ModeCard } from './ModeCard';
+import { Flavor, Modes } from './model';
+import './game.css';
 
-export const ModeSelectionScreen = placeholder('/', 'Seekgrid');
+/** Both checks decide for themselves whether to show anything, this long after each build. */
+const CHECK_DELAY_MS = 1000;
+
+const MODES = [
+  {
+    mode: Modes.standard,
+    picture: 'number.png',
+    titleKey: 'game_standard',
+    detailsKey: 'game_standard_details',
+  },
+  { mode: Modes.phrase, picture: 'letter.png', titleKey: 'game_phrase', detailsKey: 'game_phrase_details' },
+  { mode: Modes.color, picture: 'color.png', titleKey: 'game_color', detailsKey: 'game_color_details' },
+] as const;
+
+// Process-wide rather than per view: a whole-app rebuild remounts the home screen, and that is no
+// first build.
+let firstBuildDone = false;
+
+function chooseMode(mode: Modes): void {
+  const controller = registry.find(GameController);
+  controller.mode = mode;
+  controller.flavor.value = Flavor.standard;
+  void nav.push(GAME_ROUTE);
+}
+
+/**
+ * The toolbar and body. Apart from the screen so that the toggle's icon, which follows the theme
+ * mode, redraws this part without counting as a build of the home screen.
+ */
+function HomeFrame(): VNode {
+  return (
+    <PageFrame
+      screen="/"
+      leading={{
+        icon: 'logout',
+        label: translate('a11y_close_app'),
+        onClick: () => platform().closeApp(),
+        class: 'exit-button',
+      }}
+      feedback={false}
+      actions={[
+        { icon: 'info', label: translate('tr_about'), onClick: () => void nav.push('/about') },
+        feedbackAction(),
+        {
+          icon: 'leaderboard',
+          label: translate('tr_high_scores'),
+          onClick: () => void nav.push('/highscores'),
+        },
+        {
+          icon: themeToggleIcon(),
+          label: translate('a11y_theme_toggle'),
+          onClick: () => void toggleLightDark(),
+        },
+        { icon: 'settings', label: translate('tr_settings'), onClick: () => void nav.push('/settings') },
+      ]}
+    >
+      <hr class="divider" />
+      <FitText
+        as="h1"
+        class="home-heading"
+        text={translate('select_game_title')}
+        start="--md-sys-typescale-display-medium-size"
+        min={12}
+      />
+      <div class="mode-list">
+        {MODES.map((m) => (
+          <ModeCard
+            key={m.mode}
+            picture={m.picture}
+            titleKey={m.titleKey}
+            detailsKey={m.detailsKey}
+            onSelect={() => chooseMode(m.mode)}
+          />
+        ))}
+      </div>
+    </PageFrame>
+  );
+}
+
+/** The home screen: the three game modes under the app's main toolbar. */
+export function ModeSelectionScreen(): VNode {
+  useEffect(() => {
+    if (!firstBuildDone) {
+      firstBuildDone = true;
+      startAds(() => {
+        const settings = registry.tryFind(SettingsController);
+        if (settings) settings.refresh.value++;
+      });
+    }
+    // No cleanup: a check scheduled by a build runs even when the screen has gone meanwhile.
+    setTimeout(() => {
+      showRatePrompt();
+      showAdNotice();
+    }, CHECK_DELAY_MS);
+  });
+  return <HomeFrame />;
+}

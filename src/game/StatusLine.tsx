@@ -1,0 +1,30 @@
+import { useComputed } from '@preact/signals';
+import type { VNode } from 'preact';
+import { formatTime } from '../results/formatTime';
+import { Icon } from '../ui/icons';
+import type { GameController } from './gameController';
+
+/**
+ * Time and errors in the game's toolbar. The two texts are bound as signals, so a clock tick
+ * rewrites one text node and never renders this component again.
+ */
+export function StatusLine({ controller }: { controller: GameController }): VNode {
+  const time = useComputed(() => formatTime(controller.time.value));
+  const errors = useComputed(() => String(controller.errors.value));
+  return (
+    <div class="status-line">
+      <span class="status-item">
+        <Icon name="timer" />
+        <span class="status-text" data-status="time">
+          {time}
+        </span>
+      </span>
+      <span class="status-item">
+        <Icon name="error" />
+        <span class="status-text" data-status="errors">
+          {errors}
+        </span>
+      </span>
+    </div>
+  );
+}

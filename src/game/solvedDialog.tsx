@@ -1,0 +1,77 @@
+import { registry } from '../app/registry';
+import { translate, translateWith } from '../l10n/translate';
+import { formatTime } from '../results/formatTime';
+import { GameData } from '../results/resultsStore';
+import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
+import { nav } from '../ui/navigator';
+import { showBoardSizeDialog } from './boardSizeDialog';
+import { GameController } from './gameController';
+import type { Cell } from './model';
+
+/** The high scores open this long after the solved game's screen has started to close. */
+export const HIGH_SCORES_DELAY_MS = 750;
+
+/**
+ * Every tap on a cell comes here. A tap that completes the board files the result first, so the
+ * high scores hold the game while the solved dialog is open.
+ */
+export async function onCellPressed(cell: Cell): Promise<void> {
+  const controller = registry.find(GameController);
+  if (!controller.press(cell)) return;
+  const isBest = registry
+    .find(GameData)
+    .recordResult(
+      controller.level,
+      controller.flavor.peek(),
+      controller.errors.peek(),
+      controller.time.peek(),
+    );
+  await showSolvedDialog(isBest);
+}
+
+/** Closes the dialog, then the game screen: the player is on the home screen again. */
+function backHome(): void {
+  nav.back();
+  nav.back();
+}
+
+/** The congratulation with time and errors (and the best-score line); the game is reset beneath it. */
+export function showSolvedDialog(isBest: boolean): Promise<void> {
+  const controller = registry.find(GameController);
+  let message = translateWith('game_solved', {
+    time: formatTime(controller.time.peek()),
+    error: String(controller.errors.peek()),
+  });
+  if (isBest) message += `\n${translate('tr_best_score_msg')}`;
+  controller.reset();
+  const buttons = (
+    <>
+      <DialogButton
+        label={translate('tr_play_again')}
+        icon="replay"
+        fillWidth
+        action={() => {
+          nav.back();
+          void showBoardSizeDialog();
+        }}
+      />
+      <DialogButton
+        label={translate('tr_play_other_game')}
+        icon="arrow_back"
+        mirrorIcon
+        fillWidth
+        action={backHome}
+      />
+      <DialogButton
+        label={translate('tr_view_high_scores')}
+        icon="leaderboard"
+        fillWidth
+        action={() => {
+          backHome();
+          setTimeout(() => void nav.push('/highscores'), HIGH_SCORES_DELAY_MS);
+        }}
+      />
+    </>
+  );
+  return showChoiceDialog(buttons, translate('tr_congrats'), message, true, true);
+}
