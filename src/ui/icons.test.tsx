@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+
+import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/preact';
 import type { JSX } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -14,13 +16,19 @@ function svgOf(ui: JSX.Element): SVGSVGElement {
 }
 
 describe('Icon', () => {
-  it('draws every generated glyph as one non-empty path in the shared box', () => {
+  it('points every name at a glyph of the sprite, each drawn differently', () => {
+    const sprite = readFileSync('public/assets/icons.svg', 'utf8');
+    const paths = new Set<string>();
     for (const name of ICON_NAMES) {
-      const svg = svgOf(<Icon name={name} />);
-      expect(svg.getAttribute('viewBox')).toBe('0 -960 960 960');
-      expect(svg.querySelector('path')!.getAttribute('d')).toMatch(/^[Mm][-\d.]/);
+      const use = svgOf(<Icon name={name} />).querySelector('use')!;
+      expect(use.getAttribute('href')).toBe(`assets/icons.svg#i-${name}`);
+      const symbol = new RegExp(
+        `<symbol id="i-${name}" viewBox="0 -960 960 960"><path d="([^"]+)"/></symbol>`,
+      ).exec(sprite);
+      expect(symbol?.[1]).toMatch(/^[Mm][-\d.]/);
+      paths.add(symbol![1]!);
     }
-    expect(new Set(ICON_NAMES.map((n) => svgOf(<Icon name={n} />).innerHTML)).size).toBe(ICON_NAMES.length);
+    expect(paths.size).toBe(ICON_NAMES.length);
   });
 
   it('is decorative, takes the text color and the themed size', () => {
@@ -38,7 +46,7 @@ describe('Icon', () => {
     ['rtl', false, false],
   ])('in a %s page with mirrorInRtl=%s mirrors: %s', (dir, mirrorInRtl, mirrored) => {
     document.documentElement.dir = dir;
-    const path = svgOf(<Icon name="arrow_back" mirrorInRtl={mirrorInRtl} />).querySelector('path')!;
+    const path = svgOf(<Icon name="arrow_back" mirrorInRtl={mirrorInRtl} />).querySelector('use')!;
     expect(path.getAttribute('transform')).toBe(mirrored ? 'matrix(-1 0 0 1 960 0)' : null);
   });
 });
