@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openHome, stored } from './helpers';
 
@@ -39,16 +40,19 @@ test.describe('about screen', () => {
     const icon = about.locator('img.about-icon');
     await expect(icon).toHaveAttribute('src', /assets\/images\/icon_tr_light\.png$/);
     await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(await icon.boundingBox()).toMatchObject({ width: 128, height: 128 });
+    const box = (await icon.boundingBox())!;
+    expect(box.width).toBeCloseTo(128, 2);
+    expect(box.height).toBeCloseTo(128, 2);
 
     await expect(about.getByText(`Seekgrid ${version}`, { exact: true })).toBeVisible();
     // 2105 leaves a remainder of 5: one digit, no leading zero.
     await expect(about.getByText('© Mirebrook 5', { exact: true })).toBeVisible();
+    expect((await new AxeBuilder({ page }).include('[data-screen="/about"]').analyze()).violations).toEqual(
+      [],
+    );
 
     const privacy = about.getByRole('link', { name: 'Privacy Policy' });
     const mailing = about.getByRole('link', { name: /mailing list/ });
-    for (const link of [privacy, mailing])
-      expect(await link.evaluate((el) => getComputedStyle(el).fontSize)).toBe('17px');
     await privacy.click();
     await mailing.click();
     expect(await opened(page)).toEqual(['https://mirebrook.app/privacy', 'https://mirebrook.app/news']);
@@ -74,12 +78,20 @@ test.describe('about screen', () => {
     });
   }
 
-  test.describe('on a tablet', () => {
-    test.use({ viewport: { width: 800, height: 1280 } });
-    test('draws the links at 26', async ({ page }) => {
-      const about = await openAbout(page);
-      for (const link of await about.getByRole('link').all())
-        expect(await link.evaluate((el) => getComputedStyle(el).fontSize)).toBe('26px');
+  const SIZES = [
+    { screen: 'a small phone', viewport: { width: 320, height: 568 }, size: '17px' },
+    { screen: 'a phone in landscape', viewport: { width: 915, height: 412 }, size: '17px' },
+    { screen: 'a tablet', viewport: { width: 800, height: 1280 }, size: '26px' },
+  ];
+  for (const { screen, viewport, size } of SIZES)
+    test.describe(`on ${screen}`, () => {
+      test.use({ viewport });
+      test(`draws the links at ${size}`, async ({ page }) => {
+        const about = await openAbout(page);
+        const links = await about.getByRole('link').all();
+        expect(links).toHaveLength(2);
+        for (const link of links)
+          expect(await link.evaluate((el) => getComputedStyle(el).fontSize)).toBe(size);
+      });
     });
-  });
 });

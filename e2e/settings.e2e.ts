@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openHome, readPref, stored } from './helpers';
 
@@ -56,6 +57,9 @@ test.describe('settings screen', () => {
     expect(labels).toHaveLength(20);
     expect(labels.slice(0, 3)).toEqual(['Default', 'عربي', 'Deutsch']);
     await expect(page.getByRole('button', { name: 'Rate' })).toBeVisible();
+    expect(
+      (await new AxeBuilder({ page }).include('[data-screen="/settings"]').analyze()).violations,
+    ).toEqual([]);
   });
 
   test('keep screen on off stores false and releases the wake lock at once; the next start keeps it off', async ({
@@ -100,6 +104,7 @@ test.describe('settings screen', () => {
     await expect(shark).toHaveAttribute('aria-selected', 'true');
     await expect(shark).toBeFocused();
     await expect(shark).toBeInViewport();
+    expect((await new AxeBuilder({ page }).include('dialog').analyze()).violations).toEqual([]);
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { readPref, seedPrefs, stored } from './helpers';
 
@@ -11,6 +12,9 @@ test.describe('welcome screen', () => {
     await expect(welcome(page).getByRole('heading', { name: 'Welcome' })).toBeVisible();
     const show = page.getByRole('switch', { name: 'Show Welcome screen on start' });
     await expect(show).not.toBeChecked();
+    expect((await new AxeBuilder({ page }).include('[data-screen="/welcome"]').analyze()).violations).toEqual(
+      [],
+    );
 
     await page.getByRole('button', { name: 'Get started' }).click();
     await expect(home(page)).toBeVisible();

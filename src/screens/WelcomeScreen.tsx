@@ -37,7 +37,13 @@ export function WelcomeScreen(): VNode {
             text={translate('tr_welcome')}
             start="--md-sys-typescale-display-medium-size"
           />
-          <div class="welcome-text">{translate('welcome_txt')}</div>
+          <div
+            class="welcome-text"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must be able to scroll the text when it is longer than the screen
+            tabIndex={0}
+          >
+            {translate('welcome_txt')}
+          </div>
           <BoundSwitch prefKey="ui_welcome" title={translate('tr_show_welcome')} />
           <DialogButton label={translate('tr_get_started')} action={getStarted} fillWidth />
         </div>
