@@ -111,7 +111,10 @@ export function ResultsTable({
               {row.map((cell, i) =>
                 i === 0 ? (
                   <th key={i} scope="row">
-                    <CellView cell={cell} row={row} />
+                    {/* "5x5↺ꓤ" reads the same in every language. */}
+                    <span dir="ltr">
+                      <CellView cell={cell} row={row} />
+                    </span>
                   </th>
                 ) : (
                   <td key={i}>

@@ -9,6 +9,7 @@ import {
   type AxisBounds,
   axisLabel,
   type LabelBox,
+  lineSamples,
   shiftLabels,
   type TrendPoint,
   timeLabel,
@@ -33,7 +34,6 @@ interface ChartTheme {
   fontFamily: string;
 }
 
-const MARKER_SIZE = 9;
 const LINE_WIDTH = 3;
 /** Space between a point and the bottom of its label, CSS px. */
 const LABEL_GAP = 4;
@@ -57,6 +57,9 @@ function readTheme(): ChartTheme {
 const sameTheme = (a: ChartTheme, b: ChartTheme) =>
   (Object.keys(a) as (keyof ChartTheme)[]).every((k) => a[k] === b[k]);
 
+/** Marker diameter, CSS px: 9 beside phone-sized labels, growing with them on tablets. */
+const markerSize = (t: ChartTheme) => Math.round(t.fontSize * 0.56);
+
 const canvasFont = (t: ChartTheme, scale = 1) => `${t.fontWeight} ${t.fontSize * scale}px ${t.fontFamily}`;
 
 /** Draws every point's time above it, shifted vertically where labels would overlap. */
@@ -70,12 +73,13 @@ function drawLabels(u: uPlot, data: TrendChartData, theme: ChartTheme, host: HTM
   ctx.textAlign = 'left';
   ctx.textBaseline = 'top';
   const height = theme.fontSize * 1.15 * ratio;
-  const markerBox = (MARKER_SIZE + 2) * ratio;
+  const markerBox = (markerSize(theme) + 2) * ratio;
   const texts = points.map((p) => timeLabel(p.y));
   const centres = points.map((p) => ({ x: u.valToPos(p.x, 'x', true), y: u.valToPos(p.y, 'y', true) }));
   const boxes: LabelBox[] = centres.map((c, i) => {
     const width = ctx.measureText(texts[i]!).width;
-    const left = Math.min(Math.max(c.x - width / 2, 0), u.ctx.canvas.width - width);
+    // Kept over the plot, clear of the y labels on its left.
+    const left = Math.min(Math.max(c.x - width / 2, u.bbox.left), u.ctx.canvas.width - width);
     return { left, top: c.y - LABEL_GAP * ratio - markerBox / 2 - height, width, height };
   });
   const markers: LabelBox[] = centres.map((c) => ({
@@ -84,7 +88,12 @@ function drawLabels(u: uPlot, data: TrendChartData, theme: ChartTheme, host: HTM
     width: markerBox,
     height: markerBox,
   }));
-  const shifts = shiftLabels(boxes, 0, u.ctx.canvas.height, markers);
+  const line = lineSamples(centres, LINE_WIDTH * ratio + 2 * ratio, 3 * ratio);
+  const shifts = shiftLabels(boxes, 0, u.ctx.canvas.height, {
+    avoid: markers,
+    prefer: line,
+    reach: height * 2.5,
+  });
   ctx.lineJoin = 'round';
   ctx.lineWidth = 3 * ratio;
   ctx.strokeStyle = theme.halo;
@@ -97,6 +106,8 @@ function drawLabels(u: uPlot, data: TrendChartData, theme: ChartTheme, host: HTM
   });
   ctx.restore();
   if (!buildSettings.release) {
+    // Where things were drawn, for the browser tests to check the picture against.
+    host.dataset.markers = JSON.stringify(centres.map((c) => ({ x: c.x / ratio, y: c.y / ratio })));
     host.dataset.labels = JSON.stringify(
       boxes.map((b, i) => ({
         text: texts[i],
@@ -172,7 +183,13 @@ function chartOptions(
       {
         stroke: theme.primary,
         width: LINE_WIDTH,
-        points: { show: true, size: MARKER_SIZE, width: 1, fill: theme.secondary, stroke: theme.secondary },
+        points: {
+          show: true,
+          size: markerSize(theme),
+          width: 1,
+          fill: theme.secondary,
+          stroke: theme.secondary,
+        },
       },
     ],
     hooks: {

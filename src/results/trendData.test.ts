@@ -4,6 +4,7 @@ import {
   axisBounds,
   axisLabel,
   type LabelBox,
+  lineSamples,
   roundHalfAway,
   shiftLabels,
   timeLabel,
@@ -122,8 +123,22 @@ describe('shiftLabels', () => {
 
   it('keeps clear of the boxes to avoid', () => {
     const marker: LabelBox = { left: 10, top: 110, width: 8, height: 8 };
-    const dys = shiftLabels([box(0, 100)], 0, 300, [marker]);
+    const dys = shiftLabels([box(0, 100)], 0, 300, { avoid: [marker] });
     expect(dys[0]).toBe(-10);
+  });
+
+  it('keeps off the line when a place near the point allows it, and crosses it otherwise', () => {
+    // A flat line through the label's lower half.
+    const line = lineSamples(
+      [
+        { x: -50, y: 115 },
+        { x: 100, y: 115 },
+      ],
+      3,
+      4,
+    );
+    expect(shiftLabels([box(0, 100)], 0, 300, { prefer: line, reach: 40 })).toEqual([-10]);
+    expect(shiftLabels([box(0, 100)], 0, 300, { prefer: line, reach: 5 })).toEqual([0]);
   });
 
   it('keeps twenty crowded labels apart when the plot has room', () => {

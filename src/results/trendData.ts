@@ -86,40 +86,77 @@ const overlaps = (a: LabelBox, b: LabelBox, dyA: number, dyB: number): boolean =
   a.top + dyA < b.top + dyB + b.height &&
   b.top + dyB < a.top + dyA + a.height;
 
+const sharesColumn = (a: LabelBox, b: LabelBox): boolean =>
+  a.left < b.left + b.width && b.left < a.left + a.width;
+
+export interface LabelObstacles {
+  /** Always kept clear of (the markers). */
+  readonly avoid?: readonly LabelBox[];
+  /** Kept clear of when a place within `reach` allows it (pieces of the line). */
+  readonly prefer?: readonly LabelBox[];
+  readonly reach?: number;
+}
+
 /**
  * Vertical shifts that move overlapping data labels apart. Labels are placed in order; each takes
- * the smallest shift (up first, then down, in quarter-label steps) that clears the labels placed
- * before it and keeps it between `top` and `bottom`. A label with no free place stays where it was.
- * `avoid` boxes (the markers) are kept clear of as well, so a label does not hide a point.
+ * the smallest shift (up on a tie, in quarter-label steps) that clears the labels placed before it
+ * and the obstacles, and keeps it between `top` and `bottom`. The line is cleared only within
+ * `reach`; further away a label would lose its point, so it may then cross the line. A label with
+ * no free place stays where it was.
  */
 export function shiftLabels(
   boxes: readonly LabelBox[],
   top: number,
   bottom: number,
-  avoid: readonly LabelBox[] = [],
+  { avoid = [], prefer = [], reach = 0 }: LabelObstacles = {},
 ): number[] {
-  const placed: { box: LabelBox; dy: number }[] = avoid.map((box) => ({ box, dy: 0 }));
+  const placed: { box: LabelBox; dy: number }[] = [];
+  const fixed = (list: readonly LabelBox[]) => list.map((box) => ({ box, dy: 0 }));
+  const hard = fixed(avoid);
+  const soft = fixed(prefer);
   const shifts: number[] = [];
   for (const box of boxes) {
     const step = Math.max(1, box.height / 4);
-    const limit = bottom - top + box.height;
-    const fits = (dy: number) =>
-      box.top + dy >= top &&
-      box.top + dy + box.height <= bottom &&
-      placed.every((p) => !overlaps(box, p.box, dy, p.dy));
-    let chosen = 0;
-    for (let d = 0; d <= limit; d += step) {
-      if (fits(0 - d)) {
-        chosen = 0 - d; // not -d: -0 would leak out for an unmoved label
-        break;
+    // Only what shares the label's columns can be in its way.
+    const column = (list: { box: LabelBox; dy: number }[]) => list.filter((p) => sharesColumn(box, p.box));
+    const search = (obstacles: { box: LabelBox; dy: number }[], limit: number): number | null => {
+      const fits = (dy: number) =>
+        box.top + dy >= top &&
+        box.top + dy + box.height <= bottom &&
+        obstacles.every((p) => !overlaps(box, p.box, dy, p.dy));
+      for (let d = 0; d <= limit; d += step) {
+        if (fits(0 - d)) return 0 - d; // not -d: -0 would leak out for an unmoved label
+        if (d > 0 && fits(d)) return d;
       }
-      if (d > 0 && fits(d)) {
-        chosen = d;
-        break;
-      }
-    }
+      return null;
+    };
+    const others = column([...placed, ...hard]);
+    const chosen =
+      (soft.length > 0 ? search([...others, ...column(soft)], reach) : null) ??
+      search(others, bottom - top + box.height) ??
+      0;
     shifts.push(chosen);
     placed.push({ box, dy: chosen });
   }
   return shifts;
+}
+
+/** Small boxes along a polyline, about `spacing` apart, for labels to keep off it. */
+export function lineSamples(
+  path: readonly { x: number; y: number }[],
+  thickness: number,
+  spacing: number,
+): LabelBox[] {
+  const out: LabelBox[] = [];
+  for (let i = 1; i < path.length; i++) {
+    const a = path[i - 1]!;
+    const b = path[i]!;
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / spacing));
+    for (let k = 0; k <= n; k++) {
+      const x = a.x + ((b.x - a.x) * k) / n;
+      const y = a.y + ((b.y - a.y) * k) / n;
+      out.push({ left: x - thickness / 2, top: y - thickness / 2, width: thickness, height: thickness });
+    }
+  }
+  return out;
 }
