@@ -22,7 +22,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Seekgrid',
         short_name: 'Seekgrid',
@@ -36,11 +35,18 @@ export default defineConfig({
         icons: [
           { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'assets/icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,woff2,txt,json,webmanifest}'],
+        // Only Vite's hashed chunks may skip revisions; our own files under assets/ keep theirs.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|woff2)$/,
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
