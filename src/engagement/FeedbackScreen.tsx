@@ -2,8 +2,8 @@ import type { VNode } from 'preact';
 import { translate } from '../l10n/translate';
 import { DialogButton } from '../ui/ChoiceDialog';
 import { PageFrame } from '../ui/PageFrame';
-import { FEEDBACK_CATEGORIES, feedbackController } from './feedbackController';
-import { continueFromCategory } from './feedbackFlow';
+import { feedbackController } from './feedbackController';
+import { continueFromCategory, FEEDBACK_CATEGORIES } from './feedbackFlow';
 import './feedback.css';
 
 /** First step of a report: what kind of feedback, and whether to mark it on a screenshot. */

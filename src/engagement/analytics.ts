@@ -1,5 +1,6 @@
 import { buildSettings } from '../app/buildSettings';
-import { type AnalyticsCore, FirebaseAnalyticsCore } from '../platform/analyticsCore';
+import type { AnalyticsCore } from '../platform/analyticsCore';
+import { hasCloudOptions } from '../platform/cloudOptions';
 import { nav } from '../ui/navigator';
 
 declare global {
@@ -7,16 +8,21 @@ declare global {
   var __seekgridAnalyticsCore: AnalyticsCore | undefined;
 }
 
-function defaultCore(): AnalyticsCore {
+/** The core of this build: none without cloud options, so such builds never fetch the SDK's adapter. */
+async function buildCore(): Promise<AnalyticsCore> {
   const fake = buildSettings.release ? undefined : globalThis.__seekgridAnalyticsCore;
-  return fake ?? new FirebaseAnalyticsCore(buildSettings.cloud);
+  if (fake) return fake;
+  if (!hasCloudOptions(buildSettings.cloud)) throw new Error('no cloud options configured');
+  const { FirebaseAnalyticsCore } = await import('../platform/analyticsCore');
+  return new FirebaseAnalyticsCore(buildSettings.cloud);
 }
 
 /**
  * Starts the cloud analytics core and, once it runs, reports a "screen_view" for every
  * page change. Rejects when the core cannot start; the app then runs without an observer.
  */
-export async function startAnalytics(core: AnalyticsCore = defaultCore()): Promise<void> {
-  await core.initialize();
-  nav.addRouteObserver((route) => core.logEvent('screen_view', { screen_name: route }));
+export async function startAnalytics(core?: AnalyticsCore): Promise<void> {
+  const c = core ?? (await buildCore());
+  await c.initialize();
+  nav.addRouteObserver((route) => c.logEvent('screen_view', { screen_name: route }));
 }

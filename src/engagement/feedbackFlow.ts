@@ -1,9 +1,23 @@
 import type { TempFiles } from '../platform/tempFiles';
 import { nav } from '../ui/navigator';
 import { showFeedbackOverlay } from './FeedbackOverlay';
-import { feedbackController, reportText } from './feedbackController';
+import { feedbackController } from './feedbackController';
 import { composeFeedbackMail } from './feedbackMail';
 import { feedbackPlatform } from './feedbackPlatform';
+
+/** The kinds of feedback, in the order the first feedback screen lists them. */
+export const FEEDBACK_CATEGORIES = [
+  [1, 'tr_fb_issue'],
+  [2, 'tr_fb_missing'],
+  [3, 'tr_fb_complicated'],
+  [4, 'tr_fb_idea'],
+  [5, 'tr_fb_other'],
+] as const;
+
+/** The text the report ends with: the category in brackets, the typed text and an empty line. */
+export function reportText(category: number, typed: string): string {
+  return `[${category}]:${typed}\n\n`;
+}
 
 /** The first screen's Next: the screen closes, then either the overlay or the description screen. */
 export function continueFromCategory(): void {

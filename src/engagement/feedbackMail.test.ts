@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceDetails } from '../platform/deviceInfo';
 import type { Email } from '../platform/emailComposer';
-import { reportText } from './feedbackController';
+import { reportText } from './feedbackFlow';
 import { composeFeedbackMail, type FeedbackMailDeps } from './feedbackMail';
 
 function deps(over: Partial<FeedbackMailDeps> = {}, device: Partial<DeviceDetails> = {}) {

@@ -6,7 +6,7 @@ import en from '../l10n/texts/en_US';
 import { translator } from '../l10n/translate';
 import type { InAppReview } from '../platform/inAppReview';
 import { MemoryStorage } from '../platform/keyValueStorage';
-import { type PromptAnswer, RatePrompt } from './ratePrompt';
+import { askForRating, openStoreListing, type PromptAnswer } from './rateDialog';
 
 beforeAll(() => {
   translator.setCatalogue(buildCatalogue({ en_US: en }));
@@ -15,11 +15,8 @@ beforeAll(() => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setup(starts: number, reviewed = false, review: Partial<InAppReview> = {}) {
-  const storage = new MemoryStorage([
-    [`${PREF_PREFIX}app_starts`, { type: 'int', value: starts }],
-    [`${PREF_PREFIX}app_reviewed`, { type: 'bool', value: reviewed }],
-  ]);
+async function ask(review: Partial<InAppReview> = {}) {
+  const storage = new MemoryStorage([[`${PREF_PREFIX}app_starts`, { type: 'int', value: 5 }]]);
   const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage);
   storage.writes = [];
   const events: string[] = [];
@@ -35,8 +32,7 @@ async function setup(starts: number, reviewed = false, review: Partial<InAppRevi
     openStoreListing: vi.fn(async () => undefined),
     ...review,
   };
-  const prompt = new RatePrompt({
-    prefs: () => store,
+  askForRating(store, {
     review: () => fakeReview,
     ask: (title, answers) => asked.push({ title, answers }),
     close: () => events.push('close'),
@@ -46,35 +42,13 @@ async function setup(starts: number, reviewed = false, review: Partial<InAppRevi
     asked[0]!.answers.find((a) => a.label === label)!.action();
     await settle();
   };
-  return { store, storage, prompt, asked, events, fakeReview, answer };
+  return { store, storage, asked, events, fakeReview, answer };
 }
 
-describe('rate prompt', () => {
-  it.each([
-    [5, false, true],
-    [10, false, true],
-    [15, true, false],
-    [4, false, false],
-    [7, false, false],
-    [21, false, false],
-  ])('at start %i with app_reviewed %s it asks: %s', async (starts, reviewed, asks) => {
-    const { prompt, asked } = await setup(starts, reviewed);
-    prompt.show();
-    expect(asked.length).toBe(asks ? 1 : 0);
-  });
-
-  it('asks once per run, whatever the answer was', async () => {
-    const { prompt, asked, answer } = await setup(5);
-    prompt.show();
-    await answer('Ask me later');
-    prompt.show();
-    prompt.show();
-    expect(asked).toHaveLength(1);
-  });
-
+describe('rate dialog', () => {
   it('names the app in the question and offers the three answers in order', async () => {
-    const { prompt, asked } = await setup(5);
-    prompt.show();
+    const { asked } = await ask();
+    expect(asked).toHaveLength(1);
     expect(asked[0]!.title).toBe('We are happy to see you here many times. Do you enjoy using Seekgrid?');
     expect(asked[0]!.answers.map((a) => a.label)).toEqual([
       'I am happy!',
@@ -84,8 +58,7 @@ describe('rate prompt', () => {
   });
 
   it('"I am happy!" requests the review and only then marks the app reviewed', async () => {
-    const { prompt, store, events, answer } = await setup(5);
-    prompt.show();
+    const { store, events, answer } = await ask();
     await answer('I am happy!');
     expect(events).toEqual(['close', 'isAvailable', 'requestReview']);
     expect(store.getBool('app_reviewed')).toBe(true);
@@ -94,9 +67,8 @@ describe('rate prompt', () => {
   it.each([
     ['unavailable', { isAvailable: async () => false }],
     ['failing availability check', { isAvailable: () => Promise.reject(new Error('no store')) }],
-  ])('"I am happy!" with a %s review flow stores nothing and asks again later', async (_name, review) => {
-    const { prompt, store, storage, fakeReview, answer } = await setup(5, false, review);
-    prompt.show();
+  ])('"I am happy!" with a %s review flow stores nothing', async (_name, review) => {
+    const { store, storage, fakeReview, answer } = await ask(review);
     await answer('I am happy!');
     expect(fakeReview.requestReview).not.toHaveBeenCalled();
     expect(store.getBool('app_reviewed')).toBe(false);
@@ -104,27 +76,34 @@ describe('rate prompt', () => {
   });
 
   it('a failed review request still counts as reviewed: its outcome is not examined', async () => {
-    const { prompt, store, answer } = await setup(10, false, {
-      requestReview: () => Promise.reject(new Error('sheet refused')),
-    });
-    prompt.show();
+    const { store, answer } = await ask({ requestReview: () => Promise.reject(new Error('sheet refused')) });
     await answer('I am happy!');
     expect(store.getBool('app_reviewed')).toBe(true);
   });
 
   it('"You could do better" closes, marks the app reviewed and opens the feedback flow', async () => {
-    const { prompt, store, events, answer } = await setup(5);
-    prompt.show();
+    const { store, events, answer } = await ask();
     await answer('You could do better');
     expect(events).toEqual(['close', 'openFeedback']);
     expect(store.getBool('app_reviewed')).toBe(true);
   });
 
   it('"Ask me later" closes and stores nothing', async () => {
-    const { prompt, storage, events, answer } = await setup(5);
-    prompt.show();
+    const { storage, events, answer } = await ask();
     await answer('Ask me later');
     expect(events).toEqual(['close']);
     expect(storage.writes).toEqual([]);
+  });
+});
+
+describe('own store listing', () => {
+  it('passes the store listing identifier of the build', async () => {
+    const listing = vi.fn(async (_id: string) => undefined);
+    await openStoreListing({
+      isAvailable: async () => false,
+      requestReview: async () => undefined,
+      openStoreListing: listing,
+    });
+    expect(listing).toHaveBeenCalledWith('6449121024');
   });
 });

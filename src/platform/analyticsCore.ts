@@ -1,13 +1,6 @@
-/** The cloud project's options (build settings). */
-export interface CloudOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  /** The web stream's measurement id; without it the SDK asks the project for one. */
-  measurementId?: string;
-}
+import { type CloudOptions, hasCloudOptions } from './cloudOptions';
+
+export type { CloudOptions };
 
 /** The cloud core with its analytics. */
 export interface AnalyticsCore {
@@ -15,11 +8,6 @@ export interface AnalyticsCore {
   initialize(): Promise<void>;
   /** Logs one event on the default analytics instance, which is created on first use. */
   logEvent(name: string, params: Record<string, string>): void;
-}
-
-/** Whether the build carries the options a start needs. */
-export function hasCloudOptions(o: CloudOptions): boolean {
-  return o.apiKey !== '' && o.appId !== '' && o.projectId !== '';
 }
 
 /**
