@@ -8,7 +8,11 @@ test.describe('start-up and preferences', () => {
     await page.goto('./');
     await expect(page.locator('[data-screen="/welcome"]')).toBeVisible();
     expect(await readPref(page, 'app_starts')).toBe('i:1');
-    const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('pref_')).sort());
+    const keys = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('pref_'))
+        .sort(),
+    );
     expect(keys).toEqual(
       [
         'ad_b_opened_ms',
@@ -92,7 +96,11 @@ test.describe('start-up and preferences', () => {
             request: async () => {
               calls.push('request');
               const t = new EventTarget();
-              return Object.assign(t, { released: false, type: 'screen', release: async () => calls.push('release') });
+              return Object.assign(t, {
+                released: false,
+                type: 'screen',
+                release: async () => calls.push('release'),
+              });
             },
           },
         });
@@ -108,7 +116,9 @@ test.describe('start-up and preferences', () => {
 });
 
 test.describe('navigation', () => {
-  test('back (Escape and the browser back) closes pages in order; a double tap pushes once', async ({ page }) => {
+  test('back (Escape and the browser back) closes pages in order; a double tap pushes once', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Settings' }).dblclick();
     await expect(page.locator('[data-screen="/settings"]')).toBeVisible();
