@@ -1,64 +1,30 @@
-import { signal } from '@preact/signals';
-import type { ComponentType, VNode } from 'preact';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { debugLog } from '../app/debugLog';
-import type { Banner } from '../platform/adNetwork';
+import type { VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { adsShown } from './adFreeWindow';
 import { bannerSize } from './bannerSize';
-import { banners } from './banners';
+import { loadSlotModule, slotModule } from './banners';
 
 type Placement = 'board' | 'pref' | 'highscores' | 'trends';
 
-// The house ad is not part of the first bundle: its box keeps the banner size until it arrives.
-const houseAd = signal<ComponentType<{ name: string }> | null>(null);
-let houseAdLoading = false;
-function loadHouseAd(): void {
-  if (houseAdLoading) return;
-  houseAdLoading = true;
-  import('./HouseAd').then(
-    (m) => {
-      houseAd.value = m.HouseAd;
-    },
-    (e: unknown) => {
-      houseAdLoading = false;
-      debugLog(`house ad: ${String(e)}`);
-    },
-  );
-}
-
-function HouseAdSlot({ name }: { name: string }): VNode {
-  const HouseAd = houseAd.value;
-  if (HouseAd) return <HouseAd name={name} />;
-  loadHouseAd();
+/**
+ * Shown until the slot code has arrived: an empty box of the banner's size keeps the layout
+ * still. It holds the module in state, and signals' sCU skips such a component when its
+ * parent rebuilds with the same props; so once the module is there the slot is rendered by
+ * `Slot` itself, which holds no state and is rebuilt with its screen.
+ */
+function LoadingSlot({ name }: { name: Placement }): VNode {
+  const [m, setM] = useState(slotModule);
+  useEffect(() => {
+    if (!m) loadSlotModule().then(setM, () => undefined);
+  }, [m]);
+  if (m) return <m.BannerSlot name={name} />;
   const { width, height } = bannerSize(name);
   return <div style={{ width: `${width}px`, height: `${height}px` }} />;
 }
 
-function BannerView({ banner }: { banner: Banner }): VNode {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => banners.show(banner, ref.current!), [banner]);
-  return (
-    <div
-      ref={ref}
-      class="banner-view"
-      style={{ width: `${banner.size.width}px`, height: `${banner.size.height}px`, overflow: 'hidden' }}
-    />
-  );
-}
-
-/**
- * A placement's slot: a 1 × 1 box during the ad-free window, the loaded banner, or the house
- * ad while there is none. Each build without a banner asks for another load 30 s later.
- */
-export function BannerSlot({ name }: { name: string }): VNode {
-  const shown = adsShown();
-  const banner = shown ? banners.banner(name) : null;
-  useEffect(() => {
-    if (shown && !banner) banners.scheduleLoad(name);
-  });
-  if (!shown) return <div style={{ width: '1px', height: '1px' }} />;
-  if (!banner) return <HouseAdSlot name={name} />;
-  return <BannerView banner={banner} />;
+function Slot({ name }: { name: Placement }): VNode {
+  const m = slotModule;
+  return m ? <m.BannerSlot name={name} /> : <LoadingSlot name={name} />;
 }
 
 /** The strip at the top of a screen body that holds a placement's banner slot. */
@@ -70,7 +36,7 @@ export function BannerArea({ placement }: { placement: Placement }): VNode {
       data-banner-area={placement}
       style={{ flex: 'none', display: 'flex', justifyContent: 'center', paddingTop: '2px' }}
     >
-      <BannerSlot name={placement} />
+      <Slot name={placement} />
     </div>
   );
 }

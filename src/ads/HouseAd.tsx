@@ -4,7 +4,6 @@ import { translate } from '../l10n/translate';
 import { screenSize } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
 import { FitText } from '../ui/FitText';
-import { bannerSize } from './bannerSize';
 import { fitLines } from './fitLines';
 import { openOtherApps, promoIcon } from './otherApps';
 import { promotedApp } from './promotedApp';
@@ -40,11 +39,18 @@ function FitLines(props: {
 
 /**
  * The app's own banner for a slot without a network banner: the promoted app's icon, title,
- * one-line description and an arrow, in the placement's banner size. A tap opens the
+ * one-line description and an arrow, in the placement's banner size (`bannerSize`). A tap opens the
  * other-apps page. Tablets (shortest side 600 or more) double the icon, insets and arrow.
  */
-export function HouseAd({ name }: { name: string }): VNode {
-  const { width: w, height: h } = bannerSize(name);
+export function HouseAd({
+  name,
+  width: w,
+  height: h,
+}: {
+  name: string;
+  width: number;
+  height: number;
+}): VNode {
   const b = screenSize().shortest < 600 ? 1 : 2;
   const app = promotedApp();
   const title = translate(`tr_${app.n}`);

@@ -1,31 +1,33 @@
 import { debugLog } from '../app/debugLog';
-import { PreferenceStore } from '../app/preferenceStore';
 import { registry } from '../app/registry';
-import { adNetwork } from '../platform/adNetwork';
 import { SettingsController } from '../screens/settingsController';
-import { nowMs } from './adFreeWindow';
-import { BannerLoader } from './bannerLoader';
-import { bannerSize } from './bannerSize';
-import { placements } from './placements';
 
-/** The process-wide loaded banners; the network itself loads on the first banner load. */
-export const banners = new BannerLoader({
-  placements,
-  network: adNetwork,
-  size: bannerSize,
-  now: nowMs,
-  recordOpened: (ms) => void registry.tryFind(PreferenceStore)?.set('ad_b_opened_ms', ms),
-  log: debugLog,
-  setTimer: (fn, ms) => void setTimeout(fn, ms),
-});
+type SlotModule = typeof import('./BannerSlot') & typeof import('./loadedBanners');
+
+/**
+ * The banner machinery (loader, slot, house ad) stays out of the first bundle; the home
+ * screen's first build loads it, so it is there before any screen with a slot opens.
+ */
+export let slotModule: SlotModule | null = null;
+let loading: Promise<SlotModule> | null = null;
+
+export function loadSlotModule(): Promise<SlotModule> {
+  loading ??= Promise.all([import('./BannerSlot'), import('./loadedBanners')]).then(
+    ([slot, loaded]) => (slotModule = { ...slot, ...loaded }),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
 
 /** Starts loading one banner per placement; called by the home screen's first build. */
 export function startAds(onAdsChanged: () => void): void {
-  banners.start(onAdsChanged);
-}
-
-export function loadBanner(name: string): void {
-  banners.load(name);
+  loadSlotModule().then(
+    (m) => m.banners.start(onAdsChanged),
+    (e: unknown) => debugLog(`banner ad failed to load: ${String(e)}`),
+  );
 }
 
 /**

@@ -11,7 +11,8 @@ const DEFAULTS: TestNetworkOptions = { loadDelayMs: 800, fill: true };
 
 /**
  * Browser tests steer the test network through `window.__testAdNetwork` (set before the app
- * starts, or later: it is read at each load). Only builds with the release setting off ship it.
+ * starts, or later: it is read at each load) and can follow its loads in
+ * `window.__testAdNetworkLog`. Only builds with the release setting off ship it.
  */
 export function testNetworkOptions(): () => TestNetworkOptions {
   return () => {
@@ -90,6 +91,9 @@ export class TestAdNetwork implements AdNetwork {
 
   private fetch(b: TestBanner): void {
     const { loadDelayMs, fill } = this.options();
+    const g = globalThis as { __testAdNetworkLog?: { unit: string; at: number }[] };
+    g.__testAdNetworkLog ??= [];
+    g.__testAdNetworkLog.push({ unit: b.unitId, at: Date.now() });
     this.timer(() => {
       if (b.state !== 'loading') return;
       if (!fill) {

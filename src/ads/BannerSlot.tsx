@@ -1,0 +1,39 @@
+import type { VNode } from 'preact';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import type { Banner } from '../platform/adNetwork';
+import { adsShown } from './adFreeWindow';
+import { bannerSize } from './bannerSize';
+import { HouseAd } from './HouseAd';
+import { banners } from './loadedBanners';
+
+function BannerView({ banner }: { banner: Banner }): VNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => banners.show(banner, ref.current!), [banner]);
+  return (
+    <div
+      ref={ref}
+      class="banner-view"
+      style={{ width: `${banner.size.width}px`, height: `${banner.size.height}px`, overflow: 'hidden' }}
+    />
+  );
+}
+
+/**
+ * A placement's slot: a 1 × 1 box during the ad-free window, the loaded banner, or the house
+ * ad while there is none. Each build without a banner asks for another load 30 s later.
+ */
+export function BannerSlot({ name }: { name: string }): VNode {
+  const shown = adsShown();
+  const banner = shown ? banners.banner(name) : null;
+  useEffect(() => {
+    if (shown && !banner) banners.scheduleLoad(name);
+  });
+  if (!shown) return <div style={{ width: '1px', height: '1px' }} />;
+  if (!banner) {
+    // The size goes in as props: the house ad reads theme signals, and such a component is
+    // rebuilt by its parent only when its props change (after a rotation, say).
+    const { width, height } = bannerSize(name);
+    return <HouseAd name={name} width={width} height={height} />;
+  }
+  return <BannerView banner={banner} />;
+}

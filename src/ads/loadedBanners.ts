@@ -1,0 +1,24 @@
+import { debugLog } from '../app/debugLog';
+import { PreferenceStore } from '../app/preferenceStore';
+import { registry } from '../app/registry';
+import { adNetwork } from '../platform/adNetwork';
+import { nowMs } from './adFreeWindow';
+import { BannerLoader } from './bannerLoader';
+import { bannerSize } from './bannerSize';
+import { placements } from './placements';
+
+/** The process-wide loaded banners; the network itself loads on the first banner load. */
+export const banners = new BannerLoader({
+  placements,
+  network: adNetwork,
+  size: bannerSize,
+  now: nowMs,
+  recordOpened: (ms) => void registry.tryFind(PreferenceStore)?.set('ad_b_opened_ms', ms),
+  log: debugLog,
+  setTimer: (fn, ms) => void setTimeout(fn, ms),
+});
+
+/** Starts one banner load for a placement; the outcome arrives through the network's events. */
+export function loadBanner(name: string): void {
+  banners.load(name);
+}
