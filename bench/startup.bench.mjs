@@ -2,6 +2,8 @@
 // cold (fresh profile, nothing cached) and warm (same profile, served by the service worker).
 // Run alone: node bench/startup.bench.mjs (after npm run build).
 import {
+  atMost,
+  CPU_SLOWDOWN,
   figure,
   HOME_PREFS,
   median,
@@ -17,6 +19,10 @@ import {
 } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 12);
+const SLIDES = Number(process.env.BENCH_SLIDES ?? 5);
+const SLIDE_IDLE_MS = 2000;
+// The slide lasts 700 ms; a frame that ends just after it still belongs to it.
+const SLIDE_WINDOW_MS = 900;
 const HOME = '[data-screen="/"]';
 const probe = readyProbe(HOME);
 
@@ -57,6 +63,57 @@ async function oneStart(browser, url) {
   }
 }
 
+/**
+ * Long tasks and long animation frames from the tap on the home screen's settings button until
+ * the 700 ms slide of the settings page is over (plus a little for a late frame).
+ */
+async function oneSlide(browser, url) {
+  const context = await phoneContext(browser);
+  try {
+    await seedPrefs(context, HOME_PREFS);
+    await context.addInitScript(probe.init, probe.arg);
+    const page = await context.newPage();
+    await throttle(page);
+    await page.goto(url);
+    await page.evaluate(() => window.__benchReady);
+    // Start-up preloads the settings screen when idle; a person's first tap comes later than this too.
+    await page.waitForTimeout(SLIDE_IDLE_MS);
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (window);
+      w.__benchSlide = [];
+      for (const type of ['longtask', 'long-animation-frame'])
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries())
+            w.__benchSlide.push({ type: e.entryType, start: e.startTime, duration: e.duration });
+        }).observe({ type });
+    });
+    const box = await page.getByRole('button', { name: 'Settings', exact: true }).boundingBox();
+    const t0 = await page.evaluate(() => performance.now());
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('[data-screen="/settings"]').waitFor();
+    await page.waitForTimeout(SLIDE_WINDOW_MS);
+    const entries = await page.evaluate(() => window.__benchSlide);
+    return entries.filter((e) => e.start + e.duration >= t0);
+  } finally {
+    await context.close();
+  }
+}
+
+function slideFigures(slides) {
+  const all = slides.flat();
+  const of = (type) => all.filter((e) => e.type === type).map((e) => e.duration);
+  const tasks = of('longtask');
+  const frames = of('long-animation-frame');
+  const none = atMost(0, 'none');
+  const n = slides.length;
+  return [
+    figure(`Long tasks (> 50 ms) during the page slide, ${n} slides`, tasks.length, '', none),
+    figure('Longest task during the page slide', round(Math.max(0, ...tasks), 0), 'ms'),
+    figure(`Long animation frames (> 50 ms) during the page slide, ${n} slides`, frames.length, '', none),
+    figure('Longest animation frame during the page slide', round(Math.max(0, ...frames), 0), 'ms'),
+  ];
+}
+
 await withBrowser(async (browser, url) => {
   // One unmeasured start so the server's and the OS's file caches are as warm for run 1 as for run 12.
   await oneStart(browser, url);
@@ -82,5 +139,8 @@ await withBrowser(async (browser, url) => {
         : undefined,
     ),
   ];
-  writeResult('startup', figures, { runs: RUNS, cpuSlowdown: 4, starts: runs });
+  const slides = [];
+  for (let i = 0; i < SLIDES; i++) slides.push(await oneSlide(browser, url));
+  figures.push(...slideFigures(slides));
+  writeResult('startup', figures, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, starts: runs, slides });
 });
