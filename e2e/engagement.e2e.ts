@@ -200,6 +200,18 @@ test.describe('feedback', () => {
     await expect(panel.getByRole('button', { name: 'Red pen' })).toHaveAttribute('aria-pressed', 'true');
     await expect(panel.getByText('Please highlight the issue and press Next button')).toBeVisible();
 
+    // While drawing the app takes no taps; navigating, the user can go to the screen they mean.
+    const settingsButton = page.locator('[data-screen="/"]').getByRole('button', { name: 'Settings' });
+    await expect(page.locator('.feedback-app')).toHaveJSProperty('inert', true);
+    const at = (await settingsButton.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await panel.getByRole('button', { name: 'Navigate', exact: true }).click();
+    await expect(page.locator('.feedback-app')).toHaveJSProperty('inert', false);
+    // Still on the home screen: the tap while drawing went to the drawing, not to the app.
+    await settingsButton.click();
+    await expect(page.locator('[data-screen="/settings"]')).toBeVisible();
+    await panel.getByRole('button', { name: 'Draw', exact: true }).click();
+
     // A horizontal stroke across the middle of the shrunken app, in the app's own CSS pixels.
     const canvas = page.locator('canvas.feedback-canvas');
     const box = (await canvas.boundingBox())!;

@@ -233,35 +233,37 @@ export function ScreenshotOverlay({ stage, app, settings, onDone, onClose }: Pro
               <span>{translate(settings.navigateLabel)}</span>
             </button>
           </fieldset>
-          <fieldset class="feedback-pens">
-            {settings.colors.map((argb, i) => {
-              const key = PEN_LABELS[argb];
-              return (
-                <button
-                  key={argb}
-                  type="button"
-                  class="feedback-pen"
-                  style={{ '--feedback-pen': colors[i] }}
-                  aria-label={key ? translate(key) : colors[i]}
-                  aria-pressed={pen.value === i}
-                  disabled={!drawing}
-                  onClick={() => {
-                    pen.value = i;
-                  }}
-                />
-              );
-            })}
-          </fieldset>
-          <button
-            type="button"
-            class="icon-button"
-            aria-label={translate('a11y_clear_drawing')}
-            title={translate('a11y_clear_drawing')}
-            disabled={strokeCount.value === 0}
-            onClick={clear}
-          >
-            <Icon name="delete" />
-          </button>
+          <div class="feedback-pen-row">
+            <fieldset class="feedback-pens">
+              {settings.colors.map((argb, i) => {
+                const key = PEN_LABELS[argb];
+                return (
+                  <button
+                    key={argb}
+                    type="button"
+                    class="feedback-pen"
+                    style={{ '--feedback-pen': colors[i] }}
+                    aria-label={key ? translate(key) : colors[i]}
+                    aria-pressed={pen.value === i}
+                    disabled={!drawing}
+                    onClick={() => {
+                      pen.value = i;
+                    }}
+                  />
+                );
+              })}
+            </fieldset>
+            <button
+              type="button"
+              class="icon-button"
+              aria-label={translate('a11y_clear_drawing')}
+              title={translate('a11y_clear_drawing')}
+              disabled={strokeCount.value === 0}
+              onClick={clear}
+            >
+              <Icon name="delete" />
+            </button>
+          </div>
         </div>
         {settings.panel((text) => void submit(text))}
       </section>
