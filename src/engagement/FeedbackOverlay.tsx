@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { debugLog } from '../app/debugLog';
 import { translate } from '../l10n/translate';
 import { DialogButton } from '../ui/ChoiceDialog';
 import type { ScreenshotOverlay } from './ScreenshotOverlay';
@@ -72,8 +73,9 @@ export function FeedbackOverlay({
           overlay.value = m.ScreenshotOverlay;
         },
         (e: unknown) => {
-          pending.value = null; // offline without the chunk: there is nothing to draw on
-          console.error(e);
+          // Offline without the chunk: there is nothing to draw on.
+          pending.value = null;
+          debugLog(`screenshot overlay could not load: ${String(e)}`);
         },
       );
   }, [onDone]);
