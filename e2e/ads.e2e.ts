@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readPref, seedPrefs, stored } from './helpers';
 
@@ -47,13 +48,18 @@ async function start(page: Page, o: StartOptions = {}): Promise<void> {
   if (!o.home) await loadsRequested(page, 4);
 }
 
-/** Waits (in real time: the ad code arrives in chunks) until the network has been asked for `n` banners. */
+/**
+ * Lets the home screen's effects run (they wait for a frame) and the ad code arrive (chunks,
+ * in real time) until the network has been asked for `n` banners.
+ */
 async function loadsRequested(page: Page, n: number): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as { __testAdNetworkLog?: unknown[] }).__testAdNetworkLog?.length ?? 0),
-    )
-    .toBeGreaterThanOrEqual(n);
+  const count = () =>
+    page.evaluate(() => (window as { __testAdNetworkLog?: unknown[] }).__testAdNetworkLog?.length ?? 0);
+  for (let i = 0; i < 100 && (await count()) < n; i++) {
+    await page.clock.runFor(16);
+    await page.waitForTimeout(20);
+  }
+  expect(await count()).toBeGreaterThanOrEqual(n);
 }
 
 /** Changes the test network's behaviour for the loads that start from now on. */
@@ -288,6 +294,30 @@ test.describe('house ad and other apps', () => {
     const reads = await page.evaluate(() => (window as { __onLineReads?: number }).__onLineReads);
     await page.clock.runFor(20_000);
     expect(await page.evaluate(() => (window as { __onLineReads?: number }).__onLineReads)).toBe(reads);
+  });
+
+  test('the other-apps page passes an accessibility scan, offline message included', async ({
+    page,
+    context,
+  }) => {
+    // Real time here: the scan needs running timers.
+    await page.addInitScript(() => {
+      (window as { __testAdNetwork?: unknown }).__testAdNetwork = { fill: false };
+    });
+    await seedPrefs(page, { pref_app_starts: stored.int(1) });
+    await page.goto('./');
+    await screenOf(page, '/').getByRole('button', { name: 'High Scores' }).click();
+    await screenOf(page, '/highscores').locator('.house-ad').click();
+    const other = screenOf(page, '/other-apps');
+    await other.waitFor();
+    await context.setOffline(true);
+    await expect(other.getByText('Please connect to the internet to download this app')).toBeVisible({
+      timeout: 7000,
+    });
+    await page.waitForTimeout(800); // the slide in
+    expect(
+      (await new AxeBuilder({ page }).include('[data-screen="/other-apps"]').analyze()).violations,
+    ).toEqual([]);
   });
 
   test('the store badge opens the promoted app’s store page', async ({ page, context }) => {

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createAdNotice } from './adNotice';
+import { adNoticeMessage } from './adNoticeBar';
 
-function notice(starts: number, hasRewarded = false) {
-  const shown: [string, string][] = [];
-  const state = { starts };
-  const check = createAdNotice({
-    starts: () => state.starts,
-    hasRewarded: () => hasRewarded,
-    tr: (k) => `<${k}>`,
-    trWith: (k, p) => `<${k} ${JSON.stringify(p)}>`,
-    show: (m, ok) => shown.push([m, ok]),
-  });
-  return { check, shown, state };
+function notice(starts: number) {
+  const state = { starts, shown: 0 };
+  const check = createAdNotice(
+    () => state.starts,
+    () => state.shown++,
+  );
+  return { check, state };
 }
 
 describe('advertising notice', () => {
@@ -26,7 +23,7 @@ describe('advertising notice', () => {
   ])('start %i shows it: %s', (starts, expected) => {
     const n = notice(starts);
     n.check();
-    expect(n.shown.length > 0).toBe(expected);
+    expect(n.state.shown > 0).toBe(expected);
   });
 
   it('shows once per run however often it is checked', () => {
@@ -34,7 +31,7 @@ describe('advertising notice', () => {
     n.check();
     n.check();
     n.check();
-    expect(n.shown).toHaveLength(1);
+    expect(n.state.shown).toBe(1);
   });
 
   it('a check on a non-notice start does not use up the run', () => {
@@ -42,16 +39,16 @@ describe('advertising notice', () => {
     n.check();
     n.state.starts = 21;
     n.check();
-    expect(n.shown).toHaveLength(1);
+    expect(n.state.shown).toBe(1);
   });
 
   it('says six hours, and twelve for rewarded ads only when there are rewarded placements', () => {
-    const plain = notice(1);
-    plain.check();
-    expect(plain.shown).toEqual([['<tr_ad_notification>\n\n<tr_banner_click {"hours":"6"}>', '<tr_ok>']]);
-    const rewarded = notice(1, true);
-    rewarded.check();
-    expect(rewarded.shown[0]![0]).toBe(
+    const tr = (k: string) => `<${k}>`;
+    const trWith = (k: string, p: object) => `<${k} ${JSON.stringify(p)}>`;
+    expect(adNoticeMessage(tr, trWith, false)).toBe(
+      '<tr_ad_notification>\n\n<tr_banner_click {"hours":"6"}>',
+    );
+    expect(adNoticeMessage(tr, trWith, true)).toBe(
       '<tr_ad_notification>\n\n<tr_banner_click {"hours":"6"}>\n<tr_rewarded_click {"hours":"12"}>',
     );
   });

@@ -1,6 +1,4 @@
 import { debugLog } from '../app/debugLog';
-import { registry } from '../app/registry';
-import { SettingsController } from '../screens/settingsController';
 
 type SlotModule = typeof import('./BannerSlot') & typeof import('./loadedBanners');
 
@@ -28,13 +26,4 @@ export function startAds(onAdsChanged: () => void): void {
     (m) => m.banners.start(onAdsChanged),
     (e: unknown) => debugLog(`banner ad failed to load: ${String(e)}`),
   );
-}
-
-/**
- * The ads-changed callback for `startAds`: only the settings screen rebuilds at once; the
- * other screens pick the change up at their next build.
- */
-export function refreshOnAdsChanged(): void {
-  const settings = registry.tryFind(SettingsController);
-  if (settings) settings.refresh.value++;
 }

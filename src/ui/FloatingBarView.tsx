@@ -1,28 +1,7 @@
 import { render, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { FloatingBarHandle, FloatingBarOptions } from './FloatingBar';
 import './floatingBar.css';
-
-export interface FloatingBarOptions {
-  /** A title line above the message; an empty text keeps the line, empty. Absent: no line. */
-  title?: string;
-  message: string;
-  /** The message's size as a factor of the body text size. */
-  textScale?: number;
-  /** Label of the button that closes the bar; no button when absent. */
-  actionLabel?: string;
-  /** How long the bar stays once it is in, ms. */
-  durationMs: number;
-  /** Slide in and slide out, ms each. */
-  slideMs: number;
-  /** CSS easing of the slides. */
-  easing: string;
-}
-
-export interface FloatingBarHandle {
-  close(): void;
-  /** Resolves when the bar has slid out and left the page. */
-  readonly closed: Promise<void>;
-}
 
 /** A finger travel of this share of the bar's size (or a quick flick) dismisses it. */
 const SWIPE_SHARE = 0.35;
@@ -36,11 +15,8 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/**
- * Shows a bar floating at the bottom of the screen; it closes by itself, by its button or by
- * a swipe sideways or down. Opening a bar closes the one already open.
- */
-export function showFloatingBar(options: FloatingBarOptions): FloatingBarHandle {
+/** Shows the bar now; see `showFloatingBar`, which loads this module on first use. */
+export function showFloatingBarNow(options: FloatingBarOptions): FloatingBarHandle {
   open?.close();
   const host = document.createElement('div');
   host.className = 'floating-bar-host';

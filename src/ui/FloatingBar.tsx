@@ -1,0 +1,48 @@
+import { debugLog } from '../app/debugLog';
+
+export interface FloatingBarOptions {
+  /** A title line above the message; an empty text keeps the line, empty. Absent: no line. */
+  title?: string;
+  message: string;
+  /** The message's size as a factor of the body text size. */
+  textScale?: number;
+  /** Label of the button that closes the bar; no button when absent. */
+  actionLabel?: string;
+  /** How long the bar stays once it is in, ms. */
+  durationMs: number;
+  /** Slide in and slide out, ms each. */
+  slideMs: number;
+  /** CSS easing of the slides. */
+  easing: string;
+}
+
+export interface FloatingBarHandle {
+  close(): void;
+  /** Resolves when the bar has slid out and left the page. */
+  readonly closed: Promise<void>;
+}
+
+/**
+ * Shows a bar floating at the bottom of the screen; it closes by itself, by its button or by
+ * a swipe sideways or down. Opening a bar closes the one already open. The bar's code loads
+ * on first use, so this entry point costs the first bundle next to nothing.
+ */
+export function showFloatingBar(options: FloatingBarOptions): FloatingBarHandle {
+  let shown: FloatingBarHandle | null = null;
+  let cancelled = false;
+  const closed = import('./FloatingBarView').then(
+    (m) => {
+      if (cancelled) return;
+      shown = m.showFloatingBarNow(options);
+      return shown.closed;
+    },
+    (e: unknown) => debugLog(`floating bar: ${String(e)}`),
+  );
+  return {
+    close() {
+      cancelled = true;
+      shown?.close();
+    },
+    closed,
+  };
+}
