@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import ar from '../src/l10n/texts/ar';
 import { openHome, stored } from './helpers';
@@ -32,7 +33,7 @@ async function cells(r: Locator): Promise<string[]> {
 }
 
 const trendsIconTransform = (page: Page) =>
-  page.locator(`${HIGH_SCORES} .trends-button path`).first().getAttribute('transform');
+  page.locator(`${HIGH_SCORES} .trends-button svg > *`).first().getAttribute('transform');
 
 async function openTrends(page: Page, label: string, tableName = 'Classic') {
   await row(table(page, tableName), label).getByRole('button').click();
@@ -201,6 +202,31 @@ test('the chart follows the theme: markers in the secondary color, redrawn on a 
   const dark = await markerColors(chart);
   expect(dark.secondary).not.toBe(light.secondary);
   expect(dark.seen).toEqual([dark.secondary, dark.secondary, dark.secondary]);
+});
+
+test('both screens pass an accessibility scan', async ({ page }) => {
+  await openHighScores(page, {
+    'Level.s5x5': { dt: '2026-12-19', time: 75.3, errors: 2, games: [75.3, 80.1] },
+  });
+  // The banner is the ad network's: its test creative is not ours to fix.
+  const scan = (screen: string) =>
+    new AxeBuilder({ page }).include(screen).exclude(`${screen} [data-banner-area]`).analyze();
+  expect((await scan(HIGH_SCORES)).violations).toEqual([]);
+  await openTrends(page, '5x5');
+  expect((await scan(TRENDS)).violations).toEqual([]);
+});
+
+test('offline, the chart still opens from the precache', async ({ page, context }) => {
+  await openHighScores(page, { 'Level.s4x4': { dt: '2026-01-01', time: 9.1, errors: 0, games: [9.1, 9.4] } });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The first visit installs the worker; from the next load on it serves the page.
+  await page.reload();
+  await page.locator('[data-screen="/"]').waitFor();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'High Scores', exact: true }).click();
+  const chart = await openTrends(page, '4x4');
+  await expect(chart).toHaveAttribute('data-points', '2');
 });
 
 test('right to left: the trends icon is mirrored', async ({ page }) => {
