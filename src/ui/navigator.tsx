@@ -360,13 +360,19 @@ function DialogView({ entry }: { entry: DialogEntry }): VNode {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !closing) return;
-    if (entry.animated && typeof el.animate === 'function')
+    if (entry.animated && typeof el.animate === 'function') {
+      // Stop being modal at once: the page under a fading dialog must take taps straight away
+      // (a size choice starts the clock, and the first cell is tapped while the dialog fades).
+      if (el.open && el.matches(':modal')) {
+        el.close();
+        el.show();
+      }
       el.animate([{ opacity: 1 }, { opacity: 0 }], {
         duration: reducedMotion() ? 150 : DIALOG_FADE_MS,
         easing: DIALOG_EASING,
         fill: 'forwards',
       });
-    else el.close?.();
+    } else el.close?.();
   }, [closing]);
 
   useEffect(() => () => ref.current?.close?.(), []);
