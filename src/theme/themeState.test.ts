@@ -5,6 +5,7 @@ import { MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
 import { backgroundPicture } from './background';
 import {
   appThemeMode,
+  ensureTable,
   initTheme,
   isDarkNow,
   onSchemeChosen,
@@ -17,7 +18,6 @@ import {
   themeToggleIcon,
   toggleLightDark,
 } from './themeState';
-import { loadThemeTable } from './themeTable';
 
 async function start(entries: Record<string, StoredValue> = {}, systemDark = false) {
   const storage = new MemoryStorage(Object.entries(entries).map(([k, v]) => [PREF_PREFIX + k, v]));
@@ -138,7 +138,7 @@ describe('theme state', () => {
 
   it('follows a chosen scheme in the brightness in effect', async () => {
     const { store } = await start();
-    await loadThemeTable();
+    await ensureTable();
     onSchemeChosen('custom');
     expect(themeColors.value?.primary).toBe(0xff8d0801);
     systemPrefersDark.value = true;

@@ -69,7 +69,8 @@ export function schemeRoles(id: SchemeId, brightness: Brightness): ThemeColors |
 /** The role set of the theme in effect. */
 export const themeColors = computed(() => schemeRoles(schemeId.value, isDark.value ? 'dark' : 'light'));
 
-function ensureTable(): Promise<void> {
+/** Loads the role table of every scheme (once); the scheme choice needs it for its previews. */
+export function ensureTable(): Promise<void> {
   return loadThemeTable().then(
     (t) => {
       table.value = t;
@@ -131,9 +132,14 @@ export async function initTheme(prefs: PreferenceStore): Promise<void> {
   stop = () => {
     for (const c of cleanups) c();
   };
-  // Off the start-up path: the scheme choice previews every scheme, and a cache from an
-  // older build is refreshed.
-  if (known) setTimeout(() => void ensureTable(), 0);
+  // Off the start-up path, once the first screen is up: the scheme choice previews every
+  // scheme, and a cache from an older build is refreshed.
+  if (known) whenIdle(() => void ensureTable());
+}
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 4000 });
+  else setTimeout(fn, 1500);
 }
 
 /** The home screen's toggle: flips the theme that is visible and leaves the device mode. */
