@@ -9,7 +9,6 @@ const solvedDialog = (page: Page) => page.getByRole('dialog', { name: 'Congratul
 const target = (page: Page) => game(page).locator('.strip-area [aria-current="true"]');
 const cellButton = (page: Page, value: string) =>
   game(page).locator(`.board button[data-value="${value}" i]`).first();
-const cellBox = (page: Page, value: string) => cellButton(page, value).locator('..');
 const timeText = (page: Page) => game(page).locator('[data-status="time"]');
 const errorsText = (page: Page) => game(page).locator('[data-status="errors"]');
 
@@ -53,7 +52,7 @@ async function tapTargets(page: Page, count = Number.POSITIVE_INFINITY): Promise
 }
 
 const background = (page: Page, value: string) =>
-  cellBox(page, value).evaluate((el) => getComputedStyle(el).backgroundColor);
+  cellButton(page, value).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test.describe('a numbers game with time frozen', () => {
   test('counts time and the penalty, flashes red and green for a second, and reports the solved game', async ({
@@ -188,14 +187,16 @@ test.describe('every mode to the end', () => {
     const inset = await button.evaluate((b) => {
       const outer = b.getBoundingClientRect();
       const swatch = b.querySelector('.cell-swatch')!.getBoundingClientRect();
+      const px = (n: number) => Math.round(n * 100) / 100;
       return [
-        swatch.left - outer.left,
-        outer.right - swatch.right,
-        swatch.top - outer.top,
-        outer.bottom - swatch.bottom,
+        px(swatch.left - outer.left),
+        px(outer.right - swatch.right),
+        px(swatch.top - outer.top),
+        px(outer.bottom - swatch.bottom),
       ];
     });
-    expect(inset).toEqual([7, 7, 7, 7]);
+    // 7 inside the 1 px amber border.
+    expect(inset).toEqual([8, 8, 8, 8]);
     const swatchColor = await button
       .locator('.cell-swatch')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -239,7 +240,7 @@ test.describe('every mode to the end', () => {
     };
     const [three, four] = [await centre('3'), await centre('4')];
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, points: { x: number; y: number; id: number }[]) =>
+    const touch = (type: 'touchStart' | 'touchEnd', points: { x: number; y: number; id: number }[]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     await touch('touchStart', [{ ...three, id: 1 }]);
     await touch('touchStart', [
@@ -273,7 +274,7 @@ for (const { viewport, card, size, cell } of SIZES) {
       const boxes = await game(page)
         .locator('.board-row')
         .first()
-        .locator('.cell-box')
+        .locator('.cell')
         .evaluateAll((els) =>
           els
             .map((e) => e.getBoundingClientRect())
@@ -297,7 +298,7 @@ test.describe('landscape phone', () => {
     await chooseSize(page, '8x8', false);
     const layout = await game(page).evaluate((screen) => {
       const toolbar = screen.querySelector('.toolbar')!.getBoundingClientRect();
-      const cells = Array.from(screen.querySelectorAll('.cell-box'), (c) => c.getBoundingClientRect());
+      const cells = Array.from(screen.querySelectorAll('.board .cell'), (c) => c.getBoundingClientRect());
       return {
         count: cells.length,
         top: Math.min(...cells.map((c) => c.top)),

@@ -78,7 +78,12 @@ test.describe('home screen', () => {
     expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('24px');
   });
 
-  const EXIT_TURN = [
+  const EXIT_TURN: {
+    language: string;
+    prefs: Record<string, string>;
+    transform: string;
+    name: string | null;
+  }[] = [
     { language: 'English', prefs: {}, transform: 'matrix(-1, 0, 0, -1, 0, 0)', name: 'Close the app' },
     { language: 'Arabic', prefs: { pref_ui_lng: stored.str('ar') }, transform: 'none', name: null },
   ];

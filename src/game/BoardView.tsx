@@ -3,9 +3,8 @@ import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
-import { fitFontSize } from '../ui/FitText';
 import { CellView } from './CellView';
-import { cellSize, fittedCellSize } from './cellSize';
+import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 import type { GameController } from './gameController';
 import { type Board, isColorValue } from './model';
 
@@ -15,53 +14,38 @@ export interface BoardRoom {
   height: number;
 }
 
-const FONT_START = 90;
-const FONT_MIN = 12;
-
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
-/** The text of `texts` that is widest in the label's font; null when it cannot be measured. */
-function widest(texts: readonly string[], label: HTMLElement): string | null {
+/** The widest of `texts` at 100 px in the cells' font, measured off-screen without any layout. */
+function widestAt100(texts: Iterable<string>): number {
   measureContext ??= document.createElement('canvas').getContext('2d');
-  if (!measureContext || texts.length === 0) return texts[0] ?? null;
-  const style = getComputedStyle(label);
-  measureContext.font = `${style.fontWeight} 100px ${style.fontFamily}`;
-  let best = texts[0]!;
-  let bestWidth = -1;
-  for (const text of texts) {
-    const width = measureContext.measureText(text).width;
-    if (width > bestWidth) {
-      best = text;
-      bestWidth = width;
-    }
-  }
-  return best;
+  if (!measureContext) return 0;
+  // Digits and Latin letters all come from the app's font; reading the page's style would force a
+  // style pass in the middle of building the board.
+  measureContext.font = '700 100px exo2, sans-serif';
+  let widest = 0;
+  for (const text of texts) widest = Math.max(widest, measureContext.measureText(text).width);
+  return widest;
 }
 
 /**
- * Every cell's text shrinks from 90 until it fits its box. Texts of one length take the size of the
- * widest of them, fitted once on that cell's label and shared through `--cell-font-<length>`: one
- * fit per length instead of one per cell.
+ * Every cell's text shrinks from 90 until it fits its cell. Texts of one length take the size of the
+ * widest of them, shared through `--cell-font-<length>`, so a board costs a few text measurements
+ * and no layout at all.
  */
-function fitCellFonts(boardEl: HTMLElement, board: Board): void {
-  const byLength = new Map<number, string[]>();
+function fitCellFonts(boardEl: HTMLElement, board: Board, size: number): void {
+  const byLength = new Map<number, Set<string>>();
   for (const row of board)
     for (const cell of row) {
       if (isColorValue(cell.value)) continue;
       const text = cell.value.toUpperCase();
-      const list = byLength.get(text.length);
-      if (list) list.push(text);
-      else byLength.set(text.length, [text]);
+      const set = byLength.get(text.length);
+      if (set) set.add(text);
+      else byLength.set(text.length, new Set([text]));
     }
-  for (const [length, texts] of byLength) {
-    const labels = boardEl.querySelectorAll<HTMLElement>(`.cell-label[data-len="${length}"]`);
-    if (labels.length === 0) continue;
-    const text = widest(texts, labels[0]!);
-    const probe = Array.from(labels).find((l) => l.textContent === text) ?? labels[0]!;
-    const size = fitFontSize(probe, FONT_START, FONT_MIN);
-    probe.style.fontSize = `var(--cell-font-${length})`;
-    boardEl.style.setProperty(`--cell-font-${length}`, `${size}px`);
-  }
+  if (byLength.size === 0) return;
+  for (const [length, texts] of byLength)
+    boardEl.style.setProperty(`--cell-font-${length}`, `${cellFontSize(widestAt100(texts), size)}px`);
 }
 
 const noMenu = (e: Event) => e.preventDefault();
@@ -83,17 +67,25 @@ export function BoardView({
   const ref = useRef<HTMLFieldSetElement>(null);
 
   useLayoutEffect(() => {
+    // The cells' bold face is not used before the first board: fetch it while the size is chosen.
+    void document.fonts?.load('700 16px exo2').catch(() => undefined);
+  }, []);
+
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || board.length === 0) return;
     const side = board.length;
-    const refit = () => fitCellFonts(el, board);
+    let drawn = 0;
     const stop = effect(() => {
       const { width, height } = room.value;
       const size = fittedCellSize(cellSize(currentScreen.value.shortest, side), side, width, height);
+      if (size === drawn) return;
+      drawn = size;
       el.style.setProperty('--cell-size', `${size}px`);
-      refit();
+      fitCellFonts(el, board, size);
     });
-    // The first board may be drawn before the heading font has arrived; fit again once it has.
+    const refit = () => fitCellFonts(el, board, drawn);
+    // A board drawn before the cells' font arrived is measured in a fallback: fit again once it is in.
     const fonts = document.fonts;
     fonts?.addEventListener('loadingdone', refit);
     return () => {

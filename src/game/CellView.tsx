@@ -9,9 +9,9 @@ export function argbToCss(value: string): string {
 }
 
 const PRESS_CLASS: Record<Press, string> = {
-  [Press.unpressed]: 'cell-box',
-  [Press.correct]: 'cell-box correct',
-  [Press.error]: 'cell-box error',
+  [Press.unpressed]: '',
+  [Press.correct]: ' correct',
+  [Press.error]: ' error',
 };
 
 // Some assistive technologies follow their pointer events with a click of detail 0, like a key
@@ -64,36 +64,30 @@ function onClick(cell: Cell, e: MouseEvent): void {
 }
 
 /**
- * One cell: a box colored by its press state with a button filling it. It is the only view that
- * reads the cell's press, so a tap redraws this cell alone. Its font size comes from the board
- * (`--cell-font-<length>`), fitted once per board rather than once per cell.
+ * One cell: a button that is itself the box colored by the press state, the fewest elements a board
+ * of 64 can be built from. It is the only view that reads the cell's press, so a tap redraws this
+ * cell alone. Its font size comes from the board (`--cell-font-<length>`), worked out once per board.
  */
 export function CellView({ cell }: { cell: Cell }): VNode {
   const press = cell.press.value;
   const color = isColorValue(cell.value);
   const turn = cell.turns % 4;
+  const transform = turn ? `rotate(${turn * 90}deg)` : undefined;
   return (
-    <div class={PRESS_CLASS[press]} style={turn ? { transform: `rotate(${turn * 90}deg)` } : undefined}>
-      <button
-        type="button"
-        class={color ? 'cell color' : 'cell'}
-        data-value={cell.value}
-        aria-label={color ? argbToCss(cell.value) : undefined}
-        onPointerDown={(e) => onPointerDown(cell, e)}
-        onClick={(e) => onClick(cell, e)}
-      >
-        {color ? (
-          <span class="cell-swatch" style={{ background: argbToCss(cell.value) }} />
-        ) : (
-          <span
-            class="cell-label"
-            data-len={cell.value.length}
-            style={{ fontSize: `var(--cell-font-${cell.value.length})` }}
-          >
-            {cell.value.toUpperCase()}
-          </span>
-        )}
-      </button>
-    </div>
+    <button
+      type="button"
+      class={(color ? 'cell color' : 'cell') + PRESS_CLASS[press]}
+      style={color ? { transform } : { transform, fontSize: `var(--cell-font-${cell.value.length})` }}
+      data-value={cell.value}
+      aria-label={color ? argbToCss(cell.value) : undefined}
+      onPointerDown={(e) => onPointerDown(cell, e)}
+      onClick={(e) => onClick(cell, e)}
+    >
+      {color ? (
+        <span class="cell-swatch" style={{ background: argbToCss(cell.value) }} />
+      ) : (
+        cell.value.toUpperCase()
+      )}
+    </button>
   );
 }

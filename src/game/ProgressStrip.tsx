@@ -123,7 +123,8 @@ function PhraseStrip({
   if (!animate) fading.current = null;
   const ghost = fading.current;
   return (
-    <div class="strip strip-phrase">
+    // The phrase is made of English words: it reads left to right in every language of the app.
+    <div class="strip strip-phrase" dir="ltr">
       {ghost !== null ? (
         <PhraseRowGhost
           key={`g${ghost}`}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellSize, fittedCellSize } from './cellSize';
+import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 
 describe('cellSize', () => {
   it.each([
@@ -32,5 +32,20 @@ describe('fittedCellSize', () => {
     [50, 0, 0, 0, 50], // no board
   ])('preferred %d, side %d, room %d × %d: %d', (preferred, side, w, h, expected) => {
     expect(fittedCellSize(preferred, side, w, h)).toBe(expected);
+  });
+});
+
+describe('cellFontSize', () => {
+  it.each([
+    // width of the text at 100 px, cell size, expected
+    [60, 98, 80], // one digit in a 3x3 cell: the height limits it, 96.5 / 1.2 = 80.4
+    [60, 200, 90], // never above the start size
+    [120, 65, 52], // two digits in a 5x5 cell: 63.5 / 1.2 = 52.9 is the limit, width allows 52.9 too
+    [180, 35, 18], // three characters in a small phone's 8x8 cell: 33.5 / 1.8 = 18.6
+    [200, 107, 52], // width-bound: 105.5 / 2 = 52.75
+    [500, 35, 12], // far too wide still draws at the minimum
+    [0, 50, 40], // an empty text only has to fit the height
+  ])('text %d wide at 100 px in a %d px cell: %d', (width, size, expected) => {
+    expect(cellFontSize(width, size)).toBe(expected);
   });
 });

@@ -32,3 +32,22 @@ export function fittedCellSize(
   const fitting = Math.floor(room / side) - 2 * CELL_MARGIN;
   return Math.max(1, Math.min(preferred, fitting));
 }
+
+/** The cell border, inside the cell box. */
+const CELL_BORDER = 1;
+/** Line height of a cell's text, in font sizes. */
+export const CELL_LINE_HEIGHT = 1.2;
+/** Measurements in CSS pixels are fractional: a text this much too wide still counts as fitting. */
+const FIT_SLACK = 0.5;
+
+/**
+ * The font size of a cell's one-line text: from `start` down in steps of 1, not below `min`, the
+ * first at which the text fits the box inside the cell's border. The text's width grows in
+ * proportion to its font size, so `widthAt100`, its width at 100 px, answers for every step.
+ */
+export function cellFontSize(widthAt100: number, size: number, start = 90, min = 12): number {
+  const room = size - 2 * CELL_BORDER + FIT_SLACK;
+  const byWidth = widthAt100 > 0 ? (100 * room) / widthAt100 : start;
+  const byHeight = room / CELL_LINE_HEIGHT;
+  return Math.max(min, Math.min(start, Math.floor(Math.min(byWidth, byHeight))));
+}
