@@ -272,6 +272,19 @@ test.describe('feedback', () => {
     expect(picture.body).toMatch(/\n\n\[1\]:\n\n$/);
   });
 
+  test('system back closes the overlay first, then the screen under it', async ({ page }) => {
+    await openHome(page);
+    await openFeedbackFromHome(page);
+    await first(page).getByRole('button', { name: 'Next' }).click();
+    const panel = page.getByRole('region', { name: 'Feedback' });
+    await expect(panel).toBeVisible();
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expect(page.locator('[data-screen="/"]')).toBeVisible();
+    // The home screen is the first history entry again: nothing of the flow is left to step back over.
+    expect(await page.evaluate(() => (history.state as { seekgrid?: number } | null)?.seekgrid)).toBe(0);
+  });
+
   test('each start of the flow begins with the first category and highlight on', async ({ page }) => {
     await openHome(page);
     await openFeedbackFromHome(page);

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { debugLog } from '../app/debugLog';
 import { translate } from '../l10n/translate';
 import { DialogButton } from '../ui/ChoiceDialog';
+import { nav } from '../ui/navigator';
 import type { ScreenshotOverlay } from './ScreenshotOverlay';
 
 /** Receives the text of the panel and the annotated screenshot as PNG bytes. */
@@ -46,9 +47,25 @@ export const OVERLAY_SETTINGS: OverlaySettings = {
 const pending = signal<ScreenshotDone | null>(null);
 const overlay = signal<typeof ScreenshotOverlay | null>(null);
 
+/** Takes the overlay's history entry back when it closes by itself. */
+let removeLayer: (() => void) | null = null;
+
 /** Shows the screenshot overlay over the app; `onDone` gets the picture when the user submits. */
 export function showFeedbackOverlay(onDone: ScreenshotDone): void {
   pending.value = onDone;
+  // Pushed from the tap that opens it, so the Android back gesture closes the overlay first.
+  removeLayer?.();
+  removeLayer = nav.pushLayer(() => {
+    removeLayer = null;
+    pending.value = null;
+  });
+}
+
+function closeOverlay(): void {
+  pending.value = null;
+  const remove = removeLayer;
+  removeLayer = null;
+  remove?.();
 }
 
 /**
@@ -74,7 +91,7 @@ export function FeedbackOverlay({
         },
         (e: unknown) => {
           // Offline without the chunk: there is nothing to draw on.
-          pending.value = null;
+          closeOverlay();
           debugLog(`screenshot overlay could not load: ${String(e)}`);
         },
       );
@@ -92,9 +109,7 @@ export function FeedbackOverlay({
           app={app.current}
           settings={settings}
           onDone={onDone}
-          onClose={() => {
-            pending.value = null;
-          }}
+          onClose={closeOverlay}
         />
       ) : null}
     </>

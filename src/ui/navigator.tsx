@@ -41,7 +41,12 @@ export interface PageEntry extends BaseEntry {
 export interface DialogEntry extends BaseEntry, DialogOptions {
   kind: 'dialog';
 }
-export type Entry = PageEntry | DialogEntry;
+/** Something drawn by its owner (an overlay) that system back must close first. */
+export interface LayerEntry extends BaseEntry {
+  kind: 'layer';
+  onBack: () => void;
+}
+export type Entry = PageEntry | DialogEntry | LayerEntry;
 
 export const PAGE_SLIDE_MS = 700;
 export const DIALOG_FADE_MS = 350;
@@ -142,6 +147,11 @@ function popTop(): Entry | null {
   if (list.length <= 1) return null;
   const top = list[list.length - 1]!;
   stack.value = list.slice(0, -1);
+  if (top.kind === 'layer') {
+    top.resolve();
+    top.onBack();
+    return top;
+  }
   const ms =
     top.kind === 'page'
       ? reducedMotion()
@@ -174,7 +184,7 @@ function bindHistory(): void {
     // A modal dialog handles Escape through its cancel event.
     if (e.key !== 'Escape' || e.defaultPrevented) return;
     const top = stack.value[stack.value.length - 1];
-    if (top?.kind === 'dialog') return;
+    if (top?.kind !== 'page') return;
     e.preventDefault();
     nav.back();
   });
@@ -251,6 +261,30 @@ export const nav = {
       stack.value = [...stack.value, entry];
       pushHistory();
     });
+  },
+
+  /**
+   * Gives an overlay drawn by its owner a history entry, so system back calls `onBack`
+   * first. Returns the function to call when the overlay closes by itself.
+   */
+  pushLayer(onBack: () => void): () => void {
+    const entry: LayerEntry = {
+      kind: 'layer',
+      id: nextId++,
+      closing: signal(false),
+      resolve: () => undefined,
+      onBack,
+    };
+    stack.value = [...stack.value, entry];
+    pushHistory();
+    return () => {
+      const list = stack.value;
+      if (list[list.length - 1] === entry) {
+        stack.value = list.slice(0, -1);
+        pendingHistoryBack++;
+        queueMicrotask(flushHistoryBack);
+      } else if (list.includes(entry)) stack.value = list.filter((e) => e !== entry);
+    };
   },
 
   /** Whether a page of this route is on the stack. */
