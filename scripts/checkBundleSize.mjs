@@ -10,7 +10,8 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
 const seen = new Set();
 const queue = [];
-for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)) queue.push(m[1]);
+for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g))
+  queue.push(m[1]);
 
 let total = 0;
 const rows = [];
@@ -25,7 +26,9 @@ while (queue.length) {
   if (file.endsWith('.js')) {
     // Static imports of the entry are loaded before the first screen; dynamic import() ones are not.
     const text = body.toString('utf8');
-    for (const m of text.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g))
+    for (const m of text.matchAll(
+      /(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    ))
       queue.push(`assets/${m[1]}`);
   }
 }

@@ -22,7 +22,6 @@ export interface KeyValueStorage {
   onExternalChange(listener: (name: string, value: StoredValue | null) => void): () => void;
 }
 
-
 export function encodeStored(v: StoredValue): string {
   switch (v.type) {
     case 'bool':
@@ -66,7 +65,6 @@ export function decodeStored(text: string | null): StoredValue | null {
       return null;
   }
 }
-
 
 /** An in-memory storage: the fallback when the browser's storage is unavailable, and the fake in tests. */
 export class MemoryStorage implements KeyValueStorage {

@@ -12,7 +12,8 @@ export class BrowserSystemBars implements SystemBars {
 
   async hideAll(): Promise<void> {
     if (typeof document === 'undefined' || this.armed) return;
-    if (matchMedia('(display-mode: fullscreen)').matches || matchMedia('(display-mode: standalone)').matches) return;
+    if (matchMedia('(display-mode: fullscreen)').matches || matchMedia('(display-mode: standalone)').matches)
+      return;
     if (!document.documentElement.requestFullscreen) return;
     this.armed = true;
     const onTap = () => {
