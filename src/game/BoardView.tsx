@@ -1,12 +1,12 @@
 import { effect, type ReadonlySignal } from '@preact/signals';
 import type { VNode } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
-import { CellView } from './CellView';
+import { CellView, onCellClick, onCellPointerDown } from './CellView';
 import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 import type { GameController } from './gameController';
-import { type Board, isColorValue } from './model';
+import { type Board, type Cell, isColorValue } from './model';
 
 /** The room left for the board in the game's body, in CSS pixels. */
 export interface BoardRoom {
@@ -15,16 +15,33 @@ export interface BoardRoom {
 }
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
+/** Character widths at 100 px in the cells' font; cleared when a font arrives. */
+const charWidths = new Map<string, number>();
 
-/** The widest of `texts` at 100 px in the cells' font, measured off-screen without any layout. */
+/**
+ * The widest of `texts` at 100 px in the cells' font, measured off-screen without any layout. A text
+ * is as wide as its characters: kerning only narrows it, and a board has a dozen distinct characters.
+ */
 function widestAt100(texts: Iterable<string>): number {
   measureContext ??= document.createElement('canvas').getContext('2d');
-  if (!measureContext) return 0;
+  const context = measureContext;
+  if (!context) return 0;
   // Digits and Latin letters all come from the app's font; reading the page's style would force a
   // style pass in the middle of building the board.
-  measureContext.font = '700 100px exo2, sans-serif';
+  context.font = '700 100px exo2, sans-serif';
   let widest = 0;
-  for (const text of texts) widest = Math.max(widest, measureContext.measureText(text).width);
+  for (const text of texts) {
+    let width = 0;
+    for (const c of text) {
+      let w = charWidths.get(c);
+      if (w === undefined) {
+        w = context.measureText(c).width;
+        charWidths.set(c, w);
+      }
+      width += w;
+    }
+    widest = Math.max(widest, width);
+  }
   return widest;
 }
 
@@ -65,6 +82,12 @@ export function BoardView({
   const board = controller.board.value;
   const waiting = controller.waitingForWords.value;
   const ref = useRef<HTMLFieldSetElement>(null);
+  // One pair of listeners for the whole board instead of two per cell: a board is built faster.
+  const byIdx = useMemo(() => new Map(board.flat().map((c) => [String(c.idx), c])), [board]);
+  const cellOf = (e: Event): Cell | undefined => {
+    const button = e.target instanceof Element ? e.target.closest<HTMLElement>('button.cell') : null;
+    return button ? byIdx.get(button.dataset.idx ?? '') : undefined;
+  };
 
   useLayoutEffect(() => {
     // The cells' bold face is not used before the first board: fetch it while the size is chosen.
@@ -84,7 +107,10 @@ export function BoardView({
       el.style.setProperty('--cell-size', `${size}px`);
       fitCellFonts(el, board, size);
     });
-    const refit = () => fitCellFonts(el, board, drawn);
+    const refit = () => {
+      charWidths.clear();
+      fitCellFonts(el, board, drawn);
+    };
     // A board drawn before the cells' font arrived is measured in a fallback: fit again once it is in.
     const fonts = document.fonts;
     fonts?.addEventListener('loadingdone', refit);
@@ -101,6 +127,14 @@ export function BoardView({
       aria-label={translate('a11y_board')}
       aria-busy={waiting ? 'true' : undefined}
       onContextMenu={noMenu}
+      onPointerDown={(e) => {
+        const cell = cellOf(e);
+        if (cell) onCellPointerDown(cell, e);
+      }}
+      onClick={(e) => {
+        const cell = cellOf(e);
+        if (cell) onCellClick(cell, e);
+      }}
     >
       {waiting && board.length === 0 ? <div class="board-waiting" aria-hidden="true" /> : null}
       {board.map((row, r) => (

@@ -46,7 +46,8 @@ function armStrayClickGuard(): void {
   );
 }
 
-function onPointerDown(cell: Cell, e: PointerEvent): void {
+/** Pointer down on a cell of the board (the board listens for all of its cells). */
+export function onCellPointerDown(cell: Cell, e: PointerEvent): void {
   if (e.pointerType === 'mouse' && e.button !== 0) return;
   // Count the tap the instant the finger lands; no emulated mouse events or focus delay after it.
   e.preventDefault();
@@ -56,7 +57,8 @@ function onPointerDown(cell: Cell, e: PointerEvent): void {
   void onCellPressed(cell);
 }
 
-function onClick(cell: Cell, e: MouseEvent): void {
+/** A click on a cell of the board: only a key press's (Enter, Space) counts. */
+export function onCellClick(cell: Cell, e: MouseEvent): void {
   // A pointer's click (detail 1 or more) was counted on pointer down; Enter and Space give detail 0.
   if (e.detail !== 0) return;
   if (lastPointerCell === cell && e.timeStamp - lastPointerAt < SAME_PRESS_MS) return;
@@ -79,9 +81,8 @@ export function CellView({ cell }: { cell: Cell }): VNode {
       class={(color ? 'cell color' : 'cell') + PRESS_CLASS[press]}
       style={color ? { transform } : { transform, fontSize: `var(--cell-font-${cell.value.length})` }}
       data-value={cell.value}
+      data-idx={cell.idx}
       aria-label={color ? argbToCss(cell.value) : undefined}
-      onPointerDown={(e) => onPointerDown(cell, e)}
-      onClick={(e) => onClick(cell, e)}
     >
       {color ? (
         <span class="cell-swatch" style={{ background: argbToCss(cell.value) }} />
