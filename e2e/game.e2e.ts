@@ -4,7 +4,9 @@ import { openHome } from './helpers';
 const home = (page: Page) => page.locator('[data-screen="/"]');
 /** The game page in view; one that was left may still be sliding out. */
 const game = (page: Page) => page.locator('.nav-page:not(.nav-closing) [data-screen="/game"]');
-const sizeDialog = (page: Page) => page.getByRole('dialog', { name: 'Choose the size of the board:' });
+/** The open size dialog; a closed one may still be fading out, inert. */
+const sizeDialog = (page: Page) =>
+  page.getByRole('dialog', { name: 'Choose the size of the board:' }).and(page.locator(':not([inert])'));
 const solvedDialog = (page: Page) => page.getByRole('dialog', { name: 'Congratulations!' });
 const target = (page: Page) => game(page).locator('.strip-area [aria-current="true"]');
 const cellButton = (page: Page, value: string) =>
@@ -253,6 +255,45 @@ test.describe('every mode to the end', () => {
     // A wrong touch still counts one error, not one per event of the tap.
     await cellButton(page, '9').tap();
     await expect(errorsText(page)).toHaveText('1');
+  });
+});
+
+test.describe('around a game', () => {
+  test('a language change rebuilds the game screen: the game ends unrecorded and no size is asked', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openMode(page, 'Classic', false);
+    await chooseSize(page, '3x3', false);
+    await tapTargets(page, 2);
+    await game(page).getByRole('button', { name: 'Settings' }).click();
+    const settings = page.locator('[data-screen="/settings"]');
+    await expect(settings).toBeVisible();
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('de_DE');
+    await expect(settings.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(settings).toHaveCount(0);
+    await expect(game(page)).toBeVisible();
+    await expect(game(page).locator('.board button')).toHaveCount(0);
+    await expect(timeText(page)).toHaveText('0.0');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a phrase game without its word list says so and offers the sizes again', async ({ page }) => {
+    await page.route('**/assets/words/words.txt', (route) => route.fulfill({ status: 404, body: '' }));
+    await openHome(page);
+    await openMode(page, 'Phrase', false);
+    await sizeDialog(page).getByRole('button', { name: '4x4', exact: true }).click();
+    await expect(
+      page.getByText('The phrase game could not be prepared. Please try again in a moment.'),
+    ).toBeVisible();
+    await expect(sizeDialog(page)).toBeVisible();
+    await expect(game(page).locator('.board button')).toHaveCount(0);
+
+    // Once the list can be read, the same choice starts the game.
+    await page.unroute('**/assets/words/words.txt');
+    await chooseSize(page, '4x4', false);
+    await expect(game(page).locator('.board button')).toHaveCount(16);
   });
 });
 

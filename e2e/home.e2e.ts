@@ -47,9 +47,14 @@ test.describe('home screen', () => {
     const fit = await heading.evaluate((el) => ({
       fits: el.scrollWidth <= el.clientWidth,
       size: Number.parseFloat(getComputedStyle(el).fontSize),
+      start: Number.parseFloat(
+        getComputedStyle(el).getPropertyValue('--md-sys-typescale-display-medium-size'),
+      ),
     }));
     expect(fit.fits).toBe(true);
-    expect(fit.size).toBeLessThanOrEqual(45);
+    // It starts at the medium display size (45, or 67.5 on a tablet).
+    expect([45, 67.5]).toContain(fit.start);
+    expect(fit.size).toBeLessThanOrEqual(fit.start);
     expect(fit.size).toBeGreaterThanOrEqual(12);
 
     const cards = home(page).locator('.mode-card');
@@ -75,7 +80,9 @@ test.describe('home screen', () => {
       })),
     );
     const title = cards.first().locator('.mode-title');
-    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('24px');
+    // The small headline on a phone, the medium one (42 at the tablet scale) on a tablet.
+    const tablet = Math.min(page.viewportSize()!.width, page.viewportSize()!.height) >= 600;
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe(tablet ? '42px' : '24px');
   });
 
   const EXIT_TURN: {
