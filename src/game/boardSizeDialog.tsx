@@ -1,8 +1,8 @@
 import type { VNode } from 'preact';
+import { debugLog } from '../app/debugLog';
 import { registry } from '../app/registry';
 import { translate } from '../l10n/translate';
 import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
-import { showFloatingBar } from '../ui/FloatingBar';
 import { nav } from '../ui/navigator';
 import { RadioRow } from '../ui/Radio';
 import { GameController } from './gameController';
@@ -15,12 +15,17 @@ async function startOrExplain(controller: GameController, level: Level): Promise
   controller.level = level;
   const outcome = await controller.newGame();
   if (outcome !== 'unavailable') return;
-  showFloatingBar({
-    message: translate('phrase_unavailable'),
-    durationMs: UNAVAILABLE_SHOWN_MS,
-    slideMs: 250,
-    easing: 'ease-out',
-  });
+  // The bar is rarely needed, so it stays out of the first bundle.
+  import('../ui/FloatingBar')
+    .then((m) =>
+      m.showFloatingBar({
+        message: translate('phrase_unavailable'),
+        durationMs: UNAVAILABLE_SHOWN_MS,
+        slideMs: 250,
+        easing: 'ease-out',
+      }),
+    )
+    .catch((e: unknown) => debugLog(`phrase unavailable: ${String(e)}`));
   await showBoardSizeDialog();
 }
 
