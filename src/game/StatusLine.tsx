@@ -1,5 +1,6 @@
 import { useComputed } from '@preact/signals';
 import type { VNode } from 'preact';
+import { translate } from '../l10n/translate';
 import { formatTime } from '../results/formatTime';
 import { Icon } from '../ui/icons';
 import type { GameController } from './gameController';
@@ -15,12 +16,14 @@ export function StatusLine({ controller }: { controller: GameController }): VNod
     <div class="status-line">
       <span class="status-item">
         <Icon name="timer" />
+        <span class="status-name">{translate('hs_time')}</span>
         <span class="status-text" data-status="time">
           {time}
         </span>
       </span>
       <span class="status-item">
         <Icon name="error" />
+        <span class="status-name">{translate('hs_errors')}</span>
         <span class="status-text" data-status="errors">
           {errors}
         </span>
