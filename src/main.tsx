@@ -14,8 +14,16 @@ import { startup } from './app/startup';
 import { startAnalytics } from './engagement/analytics';
 import { initLanguage } from './l10n/languageChoice';
 import { browserDeviceLocale } from './platform/deviceLocale';
+import fontFacesUrl from './theme/fonts.css?url';
 import { initTheme } from './theme/themeState';
 import { nav } from './ui/navigator';
+
+// The font faces are their own stylesheet: they are font cost, and the text paints in the
+// fallback fonts until they arrive (font-display: swap).
+const fontFaces = document.createElement('link');
+fontFaces.rel = 'stylesheet';
+fontFaces.href = fontFacesUrl;
+document.head.append(fontFaces);
 
 const p = platform();
 nav.setCloseAppHandler(p.closeApp);

@@ -1,5 +1,4 @@
 import { batch, computed, effect, signal } from '@preact/signals';
-import './fonts.css';
 import './theme.css';
 import type { PreferenceStore } from '../app/preferenceStore';
 import {
