@@ -15,11 +15,21 @@ export function fitLines(el: HTMLElement, start: number, min: number, maxLines: 
       text.scrollWidth <= text.clientWidth + 0.5
     );
   };
-  let size = Math.max(min, Math.floor(start));
-  el.style.fontSize = `${size}px`;
-  while (size > min && !fits()) {
-    size--;
+  // The text takes more room as the size grows, so a binary search over whole sizes finds the
+  // same size as stepping down by 1, in a handful of layouts instead of dozens.
+  const top = Math.max(min, Math.floor(start));
+  const tryAt = (size: number) => {
     el.style.fontSize = `${size}px`;
+    return fits();
+  };
+  if (tryAt(top)) return top;
+  let low = min; // answer when nothing fits
+  let high = top; // known not to fit
+  while (high - low > 1) {
+    const mid = (low + high) >> 1;
+    if (tryAt(mid)) low = mid;
+    else high = mid;
   }
-  return size;
+  el.style.fontSize = `${low}px`;
+  return low;
 }
