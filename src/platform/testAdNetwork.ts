@@ -139,7 +139,7 @@ function drawTestBanner(b: TestBanner): HTMLElement {
   const badge = document.createElement('span');
   badge.textContent = 'Test Ad';
   Object.assign(badge.style, {
-    background: '#b26a00',
+    background: '#8a4f00', // white on it stays above 4.5:1
     color: '#fff',
     padding: '2px 6px',
     borderRadius: '3px',
