@@ -7,13 +7,16 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
  * gives a close guess and at most a few more steps of 1 settle it: a board of 64 cells
  * must not cost 64 × 78 layouts.
  */
-export function fitFontSize(el: HTMLElement, start: number, min: number): number {
+export function fitFontSize(el: HTMLElement, start: number, min: number, fitHeight = false): number {
   el.style.fontSize = `${start}px`;
-  const fits = () => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
+  // The height counts only for a box of fixed height: a font whose glyphs reach past the line
+  // (many system fallback fonts do) overflows an auto-height box by a few pixels at any size.
+  const fits = () =>
+    el.scrollWidth <= el.clientWidth + 0.5 && (!fitHeight || el.scrollHeight <= el.clientHeight + 0.5);
   if (fits()) return start;
   const ratio = Math.min(
     el.clientWidth / Math.max(1, el.scrollWidth),
-    el.clientHeight / Math.max(1, el.scrollHeight),
+    fitHeight ? el.clientHeight / Math.max(1, el.scrollHeight) : 1,
   );
   let size = Math.max(min, Math.min(start - 1, Math.floor(start * ratio)));
   el.style.fontSize = `${size}px`;
@@ -73,14 +76,24 @@ export function FitText({ text, start, min = 12, class: cls, as = 'div', ...rest
     if (!el) return;
     let last = -1;
     let lastWidth = -1;
-    const run = () => {
-      // Refit only when the box really changed width, or the observer would loop on our own writes.
-      if (el.clientWidth === lastWidth && last !== -1) return;
+    const fit = () => {
       lastWidth = el.clientWidth;
       last = fitFontSize(el, resolveStart(el, start), min);
     };
-    run();
-    return observe(el, run);
+    const run = () => {
+      // Refit only when the box really changed width, or the observer would loop on our own writes.
+      if (el.clientWidth === lastWidth && last !== -1) return;
+      fit();
+    };
+    fit();
+    // The app fonts arrive after the first fit (font-display: swap) and change the text's width.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', fit);
+    const stop = observe(el, run);
+    return () => {
+      stop();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [text, start, min]);
   return h(
     as,
