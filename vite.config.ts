@@ -21,6 +21,8 @@ export default defineConfig({
     analyticsCspPlugin(),
     VitePWA({
       registerType: 'prompt',
+      // The globs below take the manifest icons already.
+      includeManifestIcons: false,
       injectRegister: false,
       manifest: {
         name: 'Seekgrid',
