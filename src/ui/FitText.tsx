@@ -76,23 +76,23 @@ export function FitText({ text, start, min = 12, class: cls, as = 'div', ...rest
     if (!el) return;
     let last = -1;
     let lastWidth = -1;
-    const fit = () => {
+    const fitNow = () => {
       lastWidth = el.clientWidth;
       last = fitFontSize(el, resolveStart(el, start), min);
     };
     const run = () => {
       // Refit only when the box really changed width, or the observer would loop on our own writes.
       if (el.clientWidth === lastWidth && last !== -1) return;
-      fit();
+      fitNow();
     };
-    fit();
+    fitNow();
     // The app fonts arrive after the first fit (font-display: swap) and change the text's width.
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener('loadingdone', fit);
+    fonts?.addEventListener('loadingdone', fitNow);
     const stop = observe(el, run);
     return () => {
       stop();
-      fonts?.removeEventListener('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', fitNow);
     };
   }, [text, start, min]);
   return h(
