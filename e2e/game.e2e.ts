@@ -289,6 +289,8 @@ test.describe('around a game', () => {
     ).toBeVisible();
     await expect(sizeDialog(page)).toBeVisible();
     await expect(game(page).locator('.board button')).toHaveCount(0);
+    // The message is drawn in the top layer, above the re-opened dialog and its barrier.
+    expect(await page.locator('.floating-bar-host').evaluate((h) => h.matches(':popover-open'))).toBe(true);
 
     // Once the list can be read, the same choice starts the game.
     await page.unroute('**/assets/words/words.txt');

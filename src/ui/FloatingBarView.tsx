@@ -20,7 +20,9 @@ export function showFloatingBarNow(options: FloatingBarOptions): FloatingBarHand
   open?.close();
   const host = document.createElement('div');
   host.className = 'floating-bar-host';
+  host.popover = 'manual';
   document.body.appendChild(host);
+  host.showPopover?.();
   let close: () => void = () => undefined;
   let resolveClosed!: () => void;
   const closed = new Promise<void>((r) => {
