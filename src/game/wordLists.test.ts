@@ -71,10 +71,10 @@ describe('WordListStore', () => {
 describe('the bundled word list', () => {
   const text = readFileSync(new URL('../../public/assets/words/words.txt', import.meta.url), 'utf8');
 
-  it('holds lower-case a–z words of 2 to 14 letters, one per CR LF line', () => {
+  it('holds lower-case a–z words of 2 to 12 letters, the lengths a phrase draws, one per CR LF line', () => {
     expect(text.endsWith('\r\n')).toBe(true);
     const lines = text.slice(0, -2).split('\r\n');
-    const bad = lines.filter((w) => !/^[a-z]{2,14}$/.test(w));
+    const bad = lines.filter((w) => !/^[a-z]{2,12}$/.test(w));
     expect(bad).toEqual([]);
     expect(text.replaceAll('\r\n', '')).not.toMatch(/[\r\n]/);
   });
