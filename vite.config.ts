@@ -46,7 +46,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2,txt,json,webmanifest}'],
+        // The plugin adds the manifest itself; globbing it too would list it twice.
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2,txt,json}'],
         // Only Vite's hashed chunks may skip revisions; our own files under assets/ keep theirs.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|woff2)$/,
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,

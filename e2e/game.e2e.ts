@@ -235,7 +235,9 @@ test.describe('every mode to the end', () => {
     await expect(target(page)).toHaveAttribute('data-value', '3');
     await expect(errorsText(page)).toHaveText('0');
 
-    // Finger one lands on 3, finger two on 4 while the first is still down.
+    // Finger one lands on 3, finger two on 4 while the first is still down. Raw touches land on
+    // coordinates, so the page must have finished sliding in.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const centre = async (v: string) => {
       const b = (await cellButton(page, v).boundingBox())!;
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };

@@ -7,6 +7,7 @@ import { choosePromotedApp } from './ads/promotedApp';
 import { setAppInfo } from './app/appInfo';
 import { buildSettings } from './app/buildSettings';
 import { debugLog } from './app/debugLog';
+import { firstScreenRendered, whenIdleAfterFirstScreen } from './app/idle';
 import { platform } from './app/platformServices';
 import { RootView } from './app/RootView';
 import { PRELOAD_ROUTES } from './app/routes';
@@ -46,10 +47,10 @@ void startup({
   },
   runRoot: (store) => {
     render(<RootView store={store} />, document.getElementById('app')!);
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-    idle(() => {
+    whenIdleAfterFirstScreen(() => {
       for (const r of PRELOAD_ROUTES) nav.preload(r);
     });
+    firstScreenRendered();
   },
   log: debugLog,
 }).catch((e: unknown) => console.error(e));

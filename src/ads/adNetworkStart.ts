@@ -1,7 +1,14 @@
-/** Starts the ad network's initialisation; nothing waits for it and its errors are not observed. */
+import { whenIdleAfterFirstScreen } from '../app/idle';
+
+/**
+ * Starts the ad network's initialisation; nothing waits for it and its errors are not observed.
+ * Its code loads once the first screen is up, which shows no ad.
+ */
 export function initAdNetwork(): void {
-  import('../platform/adNetwork')
-    .then((m) => m.adNetwork())
-    .then((n) => n.initialize())
-    .catch(() => undefined);
+  whenIdleAfterFirstScreen(() => {
+    import('../platform/adNetwork')
+      .then((m) => m.adNetwork())
+      .then((n) => n.initialize())
+      .catch(() => undefined);
+  });
 }

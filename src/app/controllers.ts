@@ -1,15 +1,18 @@
 import { GameController } from '../game/gameController';
 import { GameData } from '../results/resultsStore';
+import { whenIdleAfterFirstScreen } from './idle';
 import type { PreferenceStore } from './preferenceStore';
 import { registry } from './registry';
 
 /**
  * Creates and registers the two long-lived models of the exercise, loads the results and
- * starts loading the word list in the background (nothing waits for it).
+ * starts loading the word list in the background (nothing waits for it). The word list waits
+ * until the first screen is up, so its download does not hold up the first screen's pictures
+ * and fonts; a phrase game asked for before then starts the download itself.
  */
 export function createLongLivedControllers(store: PreferenceStore): void {
   const data = registry.register(GameData, new GameData(store));
   registry.register(GameController, new GameController(data.wordLists));
   data.loadResults();
-  void data.loadWordLists();
+  whenIdleAfterFirstScreen(() => void data.loadWordLists());
 }

@@ -1,14 +1,13 @@
-import { GameScreen } from '../game/GameScreen';
 import { ModeSelectionScreen } from '../game/ModeSelectionScreen';
 import type { RouteDef } from '../ui/navigator';
 
 /**
- * The screen map. The home screen and the game are in the first bundle; every other
- * screen loads on first use (and is preloaded at idle after start-up).
+ * The screen map. Only the home screen is in the first bundle; every other screen loads on
+ * first use, and the likely ones are preloaded once the home screen is up.
  */
 export const ROUTES: Record<string, RouteDef> = {
   '/': { screen: ModeSelectionScreen },
-  '/game': { screen: GameScreen },
+  '/game': { load: () => import('../game/GameScreen').then((m) => m.GameScreen) },
   '/welcome': { load: () => import('../screens/WelcomeScreen').then((m) => m.WelcomeScreen) },
   '/highscores': { load: () => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen) },
   '/trends': { load: () => import('../results/TrendsScreen').then((m) => m.TrendsScreen) },
@@ -21,5 +20,5 @@ export const ROUTES: Record<string, RouteDef> = {
   },
 };
 
-/** Rarely opened screens, loaded when the app is idle so a first tap does not wait for them. */
-export const PRELOAD_ROUTES = ['/settings', '/highscores', '/about'];
+/** Loaded when the app is idle after the first screen, so a first tap does not wait for them. */
+export const PRELOAD_ROUTES = ['/game', '/settings', '/highscores', '/about'];

@@ -2,8 +2,6 @@ import { signal } from '@preact/signals';
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { debugLog } from '../app/debugLog';
-import { translate } from '../l10n/translate';
-import { DialogButton } from '../ui/ChoiceDialog';
 import { nav } from '../ui/navigator';
 import type { ScreenshotOverlay } from './ScreenshotOverlay';
 
@@ -23,29 +21,12 @@ export interface OverlaySettings {
   panel: (submit: (text: string) => void) => ComponentChildren;
 }
 
-/** Asks for the mark and leads on to the description, which is typed on the next screen. */
-function feedbackPanel(submit: (text: string) => void): ComponentChildren {
-  return (
-    <div class="feedback-bottom">
-      <span class="feedback-flex" />
-      <p class="feedback-hint">{translate('tr_fb_description_next')}</p>
-      <span class="feedback-flex" />
-      <DialogButton label={translate('tr_next')} action={() => submit('')} />
-    </div>
-  );
-}
-
-export const OVERLAY_SETTINGS: OverlaySettings = {
-  colors: [0xfff44336, 0xff4caf50],
-  initialMode: 'draw',
-  pixelRatio: 3,
-  drawLabel: 'tr_fb_draw',
-  navigateLabel: 'tr_fb_navigate',
-  panel: feedbackPanel,
-};
-
 const pending = signal<ScreenshotDone | null>(null);
-const overlay = signal<typeof ScreenshotOverlay | null>(null);
+interface Loaded {
+  Overlay: typeof ScreenshotOverlay;
+  settings: OverlaySettings;
+}
+const overlay = signal<Loaded | null>(null);
 
 /** Takes the overlay's history entry back when it closes by itself. */
 let removeLayer: (() => void) | null = null;
@@ -74,20 +55,21 @@ function closeOverlay(): void {
  */
 export function FeedbackOverlay({
   children,
-  settings = OVERLAY_SETTINGS,
+  settings,
 }: {
   children: ComponentChildren;
+  /** The app's feedback panel and pens unless given. */
   settings?: OverlaySettings;
 }): VNode {
   const stage = useRef<HTMLDivElement>(null);
   const app = useRef<HTMLDivElement>(null);
   const onDone = pending.value;
-  const Overlay = overlay.value;
+  const loaded = overlay.value;
   useEffect(() => {
     if (onDone && !overlay.value)
-      import('./ScreenshotOverlay').then(
-        (m) => {
-          overlay.value = m.ScreenshotOverlay;
+      Promise.all([import('./ScreenshotOverlay'), import('./overlaySettings')]).then(
+        ([m, s]) => {
+          overlay.value = { Overlay: m.ScreenshotOverlay, settings: s.OVERLAY_SETTINGS };
         },
         (e: unknown) => {
           // Offline without the chunk: there is nothing to draw on.
@@ -103,11 +85,11 @@ export function FeedbackOverlay({
           {children}
         </div>
       </div>
-      {onDone && Overlay && stage.current && app.current ? (
-        <Overlay
+      {onDone && loaded && stage.current && app.current ? (
+        <loaded.Overlay
           stage={stage.current}
           app={app.current}
-          settings={settings}
+          settings={settings ?? loaded.settings}
           onDone={onDone}
           onClose={closeOverlay}
         />

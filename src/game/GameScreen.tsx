@@ -9,11 +9,10 @@ import { feedbackAction, PageFrame } from '../ui/PageFrame';
 import { type BoardRoom, BoardView } from './BoardView';
 import { showBoardSizeDialog } from './boardSizeDialog';
 import { GameController } from './gameController';
+import { GAME_ROUTE } from './gameRoute';
 import { ProgressStrip } from './ProgressStrip';
 import { StatusLine } from './StatusLine';
 import './game.css';
-
-export const GAME_ROUTE = '/game';
 
 /**
  * Where the exercise is played. It owns no game state: each build resets the controller, and the

@@ -1,21 +1,20 @@
 import type { VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { showAdNotice } from '../ads/adNotice';
 import { startAds } from '../ads/banners';
+import { debugLog } from '../app/debugLog';
 import { platform } from '../app/platformServices';
 import { registry } from '../app/registry';
-import { showRatePrompt } from '../engagement/ratePrompt';
 import { translate } from '../l10n/translate';
 import { SettingsController } from '../screens/settingsController';
 import { themeToggleIcon, toggleLightDark } from '../theme/themeState';
 import { FitText } from '../ui/FitText';
 import { nav } from '../ui/navigator';
 import { feedbackAction, PageFrame } from '../ui/PageFrame';
-import { GAME_ROUTE } from './GameScreen';
 import { GameController } from './gameController';
+import { GAME_ROUTE } from './gameRoute';
 import { ModeCard } from './ModeCard';
 import { Flavor, Modes } from './model';
-import './game.css';
+import './home.css';
 
 /** Both checks decide for themselves whether to show anything, this long after each build. */
 const CHECK_DELAY_MS = 1000;
@@ -107,9 +106,12 @@ export function ModeSelectionScreen(): VNode {
       });
     }
     // No cleanup: a check scheduled by a build runs even when the screen has gone meanwhile.
+    // Their code is not needed for the first paint; it is precached like every chunk.
     setTimeout(() => {
-      showRatePrompt();
-      showAdNotice();
+      import('./homeChecks').then(
+        (m) => m.runHomeChecks(),
+        (e: unknown) => debugLog(`home checks could not load: ${String(e)}`),
+      );
     }, CHECK_DELAY_MS);
   });
   return <HomeFrame />;

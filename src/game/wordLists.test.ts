@@ -63,8 +63,20 @@ describe('WordListStore', () => {
     expect(fetchText).toHaveBeenCalledTimes(2);
   });
 
-  it('is never ready when no read was started', async () => {
-    expect(await new WordListStore().ready()).toBe(false);
+  it('starts reading the bundled asset when asked to be ready before the background read began', async () => {
+    const fetchMock = vi.fn(async (_url: URL) => new Response('ox\r\nyak'));
+    vi.stubGlobal('fetch', fetchMock);
+    vi.stubGlobal('document', { baseURI: 'https://app.example/seekgrid/' });
+    try {
+      const store = new WordListStore();
+      expect(await store.ready()).toBe(true);
+      expect(store.lists.get(3)).toEqual(['Yak']);
+      expect(String(fetchMock.mock.calls[0]?.[0])).toBe(
+        'https://app.example/seekgrid/assets/words/words.txt',
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -61,7 +61,8 @@ export class WordListStore {
    */
   ready(): Promise<boolean> {
     if (this.state === 'loaded' || this.state === 'loading') return this.pending;
-    return this.fetchText ? this.load(this.fetchText) : Promise.resolve(false);
+    // Also when the background read has not begun yet: it waits for the first screen to be up.
+    return this.load(this.fetchText ?? fetchWordsAsset);
   }
 
   private async read(fetchText: () => Promise<string>): Promise<boolean> {

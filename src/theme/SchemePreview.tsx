@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { cssHex } from './roles';
 import type { SchemeId } from './schemeIds';
 import { isDark, schemeRoles } from './themeState';
+import './schemePreview.css';
 
 /** A scheme's primary and secondary as the theme in effect (light or dark) shows them. */
 export function schemePreviewColors(id: SchemeId): { primary: string; secondary: string } | null {

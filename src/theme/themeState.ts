@@ -1,5 +1,6 @@
 import { batch, computed, effect, signal } from '@preact/signals';
 import './theme.css';
+import { whenIdleAfterFirstScreen } from '../app/idle';
 import type { PreferenceStore } from '../app/preferenceStore';
 import {
   applyColors,
@@ -133,12 +134,7 @@ export async function initTheme(prefs: PreferenceStore): Promise<void> {
   };
   // Off the start-up path, once the first screen is up: the scheme choice previews every
   // scheme, and a cache from an older build is refreshed.
-  if (known) whenIdle(() => void ensureTable());
-}
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 4000 });
-  else setTimeout(fn, 1500);
+  if (known) whenIdleAfterFirstScreen(() => void ensureTable());
 }
 
 /** The home screen's toggle: flips the theme that is visible and leaves the device mode. */

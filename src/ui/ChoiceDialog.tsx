@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { Icon, type IconName } from './icons';
 import { nav } from './navigator';
+import './choiceDialog.css';
 
 /**
  * The app's modal dialog: an optional title, an optional message and a column of children
