@@ -17,3 +17,30 @@ for (const lng of ['en_US', 'ar', 'hi_IN', 'ru_RU']) {
     expect(size).toBe(full);
   });
 }
+
+// Fitted sizes are worked out off the page; the page must agree: the text fits, and one pixel
+// more would not (unless it is at its start size already).
+for (const lng of ['de_DE', 'ru_RU', 'vi', 'ja']) {
+  test(`the home heading takes the largest size that fits in ${lng}`, async ({ page }) => {
+    await openHome(page, { pref_ui_lng: stored.str(lng) });
+    await page.evaluate(() => document.fonts.ready);
+    const heading = page.locator('[data-screen="/"] h1');
+    await expect(heading).not.toBeEmpty();
+    const fit = await heading.evaluate(async (h) => {
+      // A refit after the fonts arrived is queued for the end of that task.
+      await new Promise((r) => requestAnimationFrame(r));
+      const el = h as HTMLElement;
+      const size = Number.parseFloat(getComputedStyle(el).fontSize);
+      const start = Number.parseFloat(
+        getComputedStyle(el).getPropertyValue('--md-sys-typescale-display-medium-size'),
+      );
+      const fits = el.scrollWidth <= el.clientWidth + 0.5;
+      el.style.fontSize = `${size + 1}px`;
+      const oneMoreFits = el.scrollWidth <= el.clientWidth + 0.5;
+      el.style.fontSize = `${size}px`;
+      return { size, start, fits, oneMoreFits };
+    });
+    expect(fit.fits).toBe(true);
+    if (fit.size < fit.start) expect(fit.oneMoreFits).toBe(false);
+  });
+}

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { translate } from '../l10n/translate';
-import { screenSize } from '../theme/screen';
+import { currentScreen } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
 import { FitText } from '../ui/FitText';
 import { fitLines } from './fitLines';
@@ -51,7 +51,8 @@ export function HouseAd({
   width: number;
   height: number;
 }): VNode {
-  const b = screenSize().shortest < 600 ? 1 : 2;
+  // The size kept from the last resize: reading the window here would lay out the half-built page.
+  const b = currentScreen.peek().shortest < 600 ? 1 : 2;
   const app = promotedApp();
   const title = translate(`tr_${app.n}`);
   // The tint follows the stored theme setting, not the brightness in effect.

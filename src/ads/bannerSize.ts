@@ -1,5 +1,5 @@
 import type { AdSize } from '../platform/adNetwork';
-import { screenSize } from '../theme/screen';
+import { currentScreen } from '../theme/screen';
 import { type PlacementRecord, placements } from './placements';
 
 /** The app view as banner sizing sees it, in logical pixels. */
@@ -26,11 +26,14 @@ export function bannerSizeFor(record: PlacementRecord, view: ViewMetrics): AdSiz
   return { width, height };
 }
 
+/**
+ * The view as last measured on resize: reading the window's size (or an orientation query) here,
+ * in the middle of building a screen, would force a layout of the half-built page. Portrait is
+ * what the orientation query says: height at least the width.
+ */
 export function currentView(): ViewMetrics {
-  const { width, height } = screenSize();
-  const portrait =
-    typeof matchMedia === 'function' ? matchMedia('(orientation: portrait)').matches : height >= width;
-  return { width, height, portrait };
+  const { width, height } = currentScreen.peek();
+  return { width, height, portrait: height >= width };
 }
 
 /** The banner size of a registered placement on the current view. */

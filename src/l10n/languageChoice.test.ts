@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceLocale } from '../platform/deviceLocale';
 import { buildCatalogue } from './catalogue';
-import {
-  type DocumentLanguage,
-  isRtl,
-  LanguageSwitch,
-  languageChoices,
-  parseLocale,
-  windowTitleFor,
-} from './languageChoice';
-import { LANGUAGE_LIST, LOCALE_CODES } from './languages';
+import { type DocumentLanguage, isRtl, LanguageSwitch, parseLocale, windowTitleFor } from './languageChoice';
+import { languageChoices } from './languageChoices';
+import { LANGUAGE_LIST } from './languageList';
+import { LOCALE_CODES } from './languages';
 import { LanguageLoader, type TextsImporter } from './loadLanguages';
 import type { Locale } from './locale';
 import { allLabelledTexts, labelledTexts } from './testTexts';

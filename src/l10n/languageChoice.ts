@@ -2,7 +2,7 @@ import { computed } from '@preact/signals';
 import type { PreferenceStore } from '../app/preferenceStore';
 import { rebuildApp } from '../app/rebuild';
 import { browserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
-import { LANGUAGE_LIST } from './languages';
+import { LANGUAGE_TITLES, LOCALE_CODES, type LocaleCode } from './languages';
 import { loadLanguages } from './loadLanguages';
 import {
   canonicalCountry,
@@ -12,7 +12,7 @@ import {
   type Locale,
   languageOfCode,
 } from './locale';
-import { type Translator, translate, translator } from './translate';
+import { type Translator, translator } from './translate';
 
 /**
  * The locale a `ui_lng` value stands for: "ll_CC" or "ll" as written, and anything else
@@ -26,8 +26,6 @@ export function parseLocale(value: string, device: DeviceLocale): Locale {
   return device.current();
 }
 
-const ENGLISH_TITLE = LANGUAGE_LIST.find((entry) => entry.l === 'en_US')?.t ?? 'Seekgrid';
-
 /**
  * The product name for the window title. Unlike the text lookup this takes an exact code
  * only, so a device in de_AT shows German texts under the English title.
@@ -38,20 +36,9 @@ export function windowTitleFor(value: string, device: DeviceLocale): string {
     const { language, country } = device.current();
     code = canonicalLanguage(language) + (country ? `_${canonicalCountry(country)}` : '');
   }
-  return LANGUAGE_LIST.find((entry) => entry.l === code)?.t ?? ENGLISH_TITLE;
-}
-
-export interface LanguageChoice {
-  value: string;
-  label: string;
-}
-
-/** "Default" in the current language, then every language under its own name. */
-export function languageChoices(): LanguageChoice[] {
-  return [
-    { value: '', label: translate('tr_lng_default') },
-    ...LANGUAGE_LIST.map((entry) => ({ value: entry.l, label: entry.n })),
-  ];
+  return (LOCALE_CODES as readonly string[]).includes(code)
+    ? LANGUAGE_TITLES[code as LocaleCode]
+    : LANGUAGE_TITLES.en_US;
 }
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);

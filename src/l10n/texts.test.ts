@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_KEYS, EXTRA_KEYS, GENERIC_KEYS, type LanguageTexts, PROMO_KEYS } from './keys';
-import { LANGUAGE_LIST, LOCALE_CODES, type LocaleCode } from './languages';
+import { LANGUAGE_LIST } from './languageList';
+import { LOCALE_CODES, type LocaleCode } from './languages';
 
 const modules = import.meta.glob<{ default: LanguageTexts }>('./texts/*.ts', { eager: true });
 const byCode = new Map<string, LanguageTexts>(

@@ -1,41 +1,6 @@
 import { type CSSProperties, h, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
-/**
- * Sets the largest whole font size from `start` down to `min` at which the element's one
- * line fits its box. Text width grows about linearly with the size, so one measurement
- * gives a close guess and at most a few more steps of 1 settle it: a board of 64 cells
- * must not cost 64 × 78 layouts.
- */
-export function fitFontSize(el: HTMLElement, start: number, min: number, fitHeight = false): number {
-  el.style.fontSize = `${start}px`;
-  // The height counts only for a box of fixed height: a font whose glyphs reach past the line
-  // (many system fallback fonts do) overflows an auto-height box by a few pixels at any size.
-  const fits = () =>
-    el.scrollWidth <= el.clientWidth + 0.5 && (!fitHeight || el.scrollHeight <= el.clientHeight + 0.5);
-  if (fits()) return start;
-  const ratio = Math.min(
-    el.clientWidth / Math.max(1, el.scrollWidth),
-    fitHeight ? el.clientHeight / Math.max(1, el.scrollHeight) : 1,
-  );
-  let size = Math.max(min, Math.min(start - 1, Math.floor(start * ratio)));
-  el.style.fontSize = `${size}px`;
-  while (size > min && !fits()) {
-    size--;
-    el.style.fontSize = `${size}px`;
-  }
-  // The guess may undershoot: grow back while the next step still fits.
-  while (size < start) {
-    el.style.fontSize = `${size + 1}px`;
-    if (!fits()) {
-      el.style.fontSize = `${size}px`;
-      break;
-    }
-    size++;
-  }
-  return size;
-}
-
 const refit = new WeakMap<Element, () => void>();
 let observer: ResizeObserver | null = null;
 function observe(el: HTMLElement, fn: () => void): () => void {
@@ -62,10 +27,85 @@ interface FitTextProps {
   style?: CSSProperties;
 }
 
-function resolveStart(el: HTMLElement, start: number | string): number {
+function resolveStart(style: CSSStyleDeclaration, start: number | string): number {
   if (typeof start === 'number') return start;
-  const v = Number.parseFloat(getComputedStyle(el).getPropertyValue(start));
+  const v = Number.parseFloat(style.getPropertyValue(start));
   return Number.isFinite(v) && v > 0 ? v : 16;
+}
+
+interface FitJob {
+  el: HTMLElement;
+  start: number | string;
+  min: number;
+  /** Called with the box width the fit was made for. */
+  done(width: number): void;
+}
+
+const queue = new Map<HTMLElement, FitJob>();
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+function context2d(): CanvasRenderingContext2D | null {
+  measureContext ??= document.createElement('canvas').getContext('2d');
+  return measureContext;
+}
+
+/**
+ * The largest whole size from `start` down to `min` at which `text` is no wider than `room`,
+ * measured off the page: the text's width is worked out for each size without any layout.
+ */
+function fitByCanvas(
+  c: CanvasRenderingContext2D,
+  style: CSSStyleDeclaration,
+  text: string,
+  room: number,
+  start: number,
+  min: number,
+): number {
+  const widthAt = (size: number) => {
+    c.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+    return c.measureText(text).width;
+  };
+  const full = widthAt(start);
+  if (full <= room) return start;
+  let size = Math.max(min, Math.min(start - 1, Math.floor((start * room) / Math.max(1, full))));
+  while (size > min && widthAt(size) > room) size--;
+  while (size < start && widthAt(size + 1) <= room) size++;
+  return size;
+}
+
+/**
+ * Fits every box queued in this commit together: their widths are read in one layout, their
+ * texts measured on a canvas, their sizes written, and one more layout confirms them (a box the
+ * canvas misjudged steps down in the page). Fitting one box at a time instead forced a layout of
+ * the whole new page per step, several per box, in the middle of a page slide.
+ */
+function runQueue(): void {
+  const jobs = [...queue.values()].filter((j) => j.el.isConnected);
+  queue.clear();
+  const c = context2d();
+  // Fitted boxes have no padding and no text transform: their text is their content box.
+  const reads = jobs.map((j) => ({ j, style: getComputedStyle(j.el), width: j.el.clientWidth }));
+  // Without a canvas the page alone decides, a step at a time.
+  const sizes = reads.map(({ j, style, width }) => {
+    const start = resolveStart(style, j.start);
+    return c ? fitByCanvas(c, style, j.el.textContent ?? '', width + 0.5, start, j.min) : start;
+  });
+  reads.forEach(({ j }, i) => {
+    j.el.style.fontSize = `${sizes[i]}px`;
+  });
+  reads.forEach(({ j, width }, i) => {
+    let size = sizes[i]!;
+    while (size > j.min && j.el.scrollWidth > j.el.clientWidth + 0.5) {
+      size--;
+      j.el.style.fontSize = `${size}px`;
+    }
+    j.done(width);
+  });
+}
+
+function fitSoon(job: FitJob): void {
+  if (queue.size === 0) queueMicrotask(runQueue);
+  queue.set(job.el, job);
 }
 
 /** One line of text that shrinks its font in steps of 1 until it fits its box. */
@@ -74,16 +114,19 @@ export function FitText({ text, start, min = 12, class: cls, as = 'div', ...rest
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let last = -1;
     let lastWidth = -1;
-    const fitNow = () => {
-      lastWidth = el.clientWidth;
-      last = fitFontSize(el, resolveStart(el, start), min);
-    };
+    const fitNow = () =>
+      fitSoon({
+        el,
+        start,
+        min,
+        done: (width) => {
+          lastWidth = width;
+        },
+      });
+    // Refit only when the box really changed width, or the observer would loop on our own writes.
     const run = () => {
-      // Refit only when the box really changed width, or the observer would loop on our own writes.
-      if (el.clientWidth === lastWidth && last !== -1) return;
-      fitNow();
+      if (lastWidth !== -1 && el.clientWidth !== lastWidth) fitNow();
     };
     fitNow();
     // The app fonts arrive after the first fit (font-display: swap) and change the text's width.

@@ -397,10 +397,9 @@ function DialogView({ entry }: { entry: DialogEntry }): VNode {
     if (entry.animated && typeof el.animate === 'function') {
       // Stop being modal at once: the page under a fading dialog must take taps straight away
       // (a size choice starts the clock, and the first cell is tapped while the dialog fades).
-      if (el.open && el.matches(':modal')) {
-        el.close();
-        el.show();
-      }
+      // The closed dialog stays drawn by its "fading" class; show() would do the same, but its
+      // focusing steps force a style and layout pass in the middle of the tap.
+      if (el.open) el.close();
       el.animate([{ opacity: 1 }, { opacity: 0 }], {
         duration: reducedMotion() ? 150 : DIALOG_FADE_MS,
         easing: DIALOG_EASING,
@@ -414,7 +413,7 @@ function DialogView({ entry }: { entry: DialogEntry }): VNode {
   return (
     <dialog
       ref={ref}
-      class={`nav-dialog${entry.className ? ` ${entry.className}` : ''}`}
+      class={`nav-dialog${entry.className ? ` ${entry.className}` : ''}${closing && entry.animated ? ' fading' : ''}`}
       aria-label={entry.label}
       inert={closing}
       onCancel={(e) => {
