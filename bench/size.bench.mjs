@@ -1,10 +1,12 @@
-// What a first start downloads: the JS and CSS the browser fetched before the home screen was
-// ready (gzipped, as a server would send them; this is wider than the build's budget check, which
-// follows only index.html's static imports), and the whole service-worker precache.
+// What a first start downloads: the first bundle (the JS and CSS index.html loads with their static
+// imports, the figure the build's budget checks), everything the browser fetched before the home
+// screen was ready (gzipped, as a server would send them: the first bundle plus the chunks start-up
+// asks for, such as the current language's texts), and the whole service-worker precache.
 // Run alone: node bench/size.bench.mjs (after npm run build).
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_BUNDLE_BUDGET_KB, firstBundle } from '../scripts/firstBundle.mjs';
 import {
   atMost,
   DIST_DIR,
@@ -60,6 +62,13 @@ await withBrowser(async (browser, url) => {
   const cssGz = css.reduce((s, f) => s + gz(f), 0);
   const otherRaw = other.reduce((s, f) => s + statSync(join(DIST_DIR, f)).size, 0);
 
+  const first = firstBundle(DIST_DIR);
+  const inFirst = new Set(first.files.map(([f]) => f));
+  // Named by what they are: a hashed chunk's name less its hash.
+  const extra = [...js, ...css]
+    .filter((f) => !inFirst.has(f))
+    .map((f) => `${f.replace(/^assets\//, '').replace(/-[\w-]{8}(\.\w+)$/, '$1')} ${kb(gz(f))} KB`);
+
   const entries = precacheEntries(readFileSync(join(DIST_DIR, 'sw.js'), 'utf8'));
   const precache = [...new Set(entries)];
   const repeated = entries.length - precache.length;
@@ -70,13 +79,20 @@ await withBrowser(async (browser, url) => {
     'size',
     [
       figure(
-        'First bundle: JS + CSS before the home screen is ready, gzipped',
+        'First bundle: the JS + CSS index.html loads with their static imports, gzipped',
+        kb(first.total),
+        'KB',
+        atMost(FIRST_BUNDLE_BUDGET_KB, `≤ ${FIRST_BUNDLE_BUDGET_KB} KB`),
+      ),
+      figure(
+        'All JS + CSS fetched before the home screen is ready, gzipped',
         kb(jsGz + cssGz),
         'KB',
-        atMost(30, '≤ 30 KB'),
+        undefined,
+        extra.length ? `beyond the first bundle: ${extra.join(', ')}` : undefined,
       ),
-      figure('First bundle: JS, gzipped', kb(jsGz), 'KB'),
-      figure('First bundle: CSS, gzipped', kb(cssGz), 'KB'),
+      figure('Of that, JS', kb(jsGz), 'KB'),
+      figure('Of that, CSS', kb(cssGz), 'KB'),
       figure('Fonts and pictures before the home screen is ready', kb(otherRaw), 'KB'),
       figure(
         `Whole precache (${precache.length} files), gzipped`,
@@ -87,6 +103,6 @@ await withBrowser(async (browser, url) => {
       ),
       figure('Whole precache, as stored', kb(precacheRaw), 'KB'),
     ],
-    { js, css, other, precache, repeatedManifestEntries: repeated },
+    { firstBundle: first.files, js, css, other, precache, repeatedManifestEntries: repeated },
   );
 });
