@@ -197,7 +197,7 @@ async function baselineTaps(browser, taps) {
 }
 
 async function startBoard(page) {
-  await tapOn(page, page.getByRole('dialog').getByRole('button', { name: SIZE, exact: true }));
+  await tapOn(page, page.locator('dialog[open]').getByRole('button', { name: SIZE, exact: true }));
   await page
     .locator('.board .cell')
     .nth(CELLS - 1)

@@ -58,12 +58,13 @@ function countTimers() {
   w.__benchTimers = () => ({ timeouts: timeouts.size, intervals: intervals.size });
 }
 
+/** The dialog on top; one that has just closed may still be fading out over the page. */
+const openDialog = (page) => page.locator('dialog[open]');
+
 async function playGame(page) {
-  await page.getByRole('dialog').getByRole('button', { name: '3x3', exact: true }).click();
+  await openDialog(page).getByRole('button', { name: '3x3', exact: true }).click();
   const board = page.getByRole('group', { name: 'Board' });
   await board.locator('button[data-value]').nth(8).waitFor();
-  // The size dialog stays modal while it fades out, and a modal dialog keeps taps off the board.
-  await page.waitForFunction(() => !document.querySelector('dialog[open]'));
   const centres = await board.evaluate((el) => {
     const out = {};
     for (const b of el.querySelectorAll('button[data-value]')) {
@@ -82,7 +83,7 @@ async function playGame(page) {
     // touch's click then lands on whichever dialog button is under the finger.
     await page.mouse.click(at[0], at[1]);
   }
-  await page.getByRole('dialog').getByRole('button', { name: 'Play Again' }).click();
+  await openDialog(page).getByRole('button', { name: 'Play Again' }).click();
 }
 
 /**

@@ -78,6 +78,15 @@ async function oneSlide(browser, url) {
     await page.evaluate(() => window.__benchReady);
     // Start-up preloads the settings screen when idle; a person's first tap comes later than this too.
     await page.waitForTimeout(SLIDE_IDLE_MS);
+    // In a browser tab the first tap of a run asks for full screen, and the new viewport lays out
+    // the whole page once (the installed app starts full screen and never asks). That tap goes to
+    // the heading first, so the slide is measured on its own.
+    const heading = await page.getByRole('heading', { name: 'Choose a mode' }).boundingBox();
+    await page.touchscreen.tap(heading.x + heading.width / 2, heading.y + heading.height / 2);
+    await page
+      .waitForFunction(() => document.fullscreenElement !== null, null, { timeout: 2000 })
+      .catch(() => {});
+    await page.waitForTimeout(500);
     await page.evaluate(() => {
       const w = /** @type {any} */ (window);
       w.__benchSlide = [];
@@ -107,10 +116,20 @@ function slideFigures(slides) {
   const none = atMost(0, 'none');
   const n = slides.length;
   return [
-    figure(`Long tasks (> 50 ms) during the page slide, ${n} slides`, tasks.length, '', none),
-    figure('Longest task during the page slide', round(Math.max(0, ...tasks), 0), 'ms'),
-    figure(`Long animation frames (> 50 ms) during the page slide, ${n} slides`, frames.length, '', none),
-    figure('Longest animation frame during the page slide', round(Math.max(0, ...frames), 0), 'ms'),
+    figure(
+      `Long tasks (> 50 ms) during the settings page slide, ${n} slides (each after a first tap)`,
+      tasks.length,
+      '',
+      none,
+    ),
+    figure('Longest task during the settings page slide', round(Math.max(0, ...tasks), 0), 'ms'),
+    figure(
+      `Long animation frames (> 50 ms) during the settings page slide, ${n} slides`,
+      frames.length,
+      '',
+      none,
+    ),
+    figure('Longest animation frame during the settings page slide', round(Math.max(0, ...frames), 0), 'ms'),
   ];
 }
 
