@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
@@ -51,6 +51,14 @@ export function HouseAd({
   width: number;
   height: number;
 }): VNode {
+  // Fitting the texts needs the new page styled and laid out; in the tap that opens the page
+  // that would all run inside the tap's task. The ad comes a frame later, its box held meanwhile.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFramed(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!framed) return <div class="house-ad-space" style={{ width: `${w}px`, height: `${h}px` }} />;
   // The size kept from the last resize: reading the window here would lay out the half-built page.
   const b = currentScreen.peek().shortest < 600 ? 1 : 2;
   const app = promotedApp();
