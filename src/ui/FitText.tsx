@@ -51,7 +51,9 @@ function context2d(): CanvasRenderingContext2D | null {
 
 /**
  * The largest whole size from `start` down to `min` at which `text` is no wider than `room`,
- * measured off the page: the text's width is worked out for each size without any layout.
+ * measured off the page without any layout. A canvas draws text at widths proportional to the
+ * size, so one measurement answers for every size: each font set resolves the whole family list,
+ * which costs more than the measuring.
  */
 function fitByCanvas(
   c: CanvasRenderingContext2D,
@@ -61,16 +63,10 @@ function fitByCanvas(
   start: number,
   min: number,
 ): number {
-  const widthAt = (size: number) => {
-    c.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
-    return c.measureText(text).width;
-  };
-  const full = widthAt(start);
+  c.font = `${style.fontStyle} ${style.fontWeight} ${start}px ${style.fontFamily}`;
+  const full = c.measureText(text).width;
   if (full <= room) return start;
-  let size = Math.max(min, Math.min(start - 1, Math.floor((start * room) / Math.max(1, full))));
-  while (size > min && widthAt(size) > room) size--;
-  while (size < start && widthAt(size + 1) <= room) size++;
-  return size;
+  return Math.max(min, Math.min(start - 1, Math.floor((start * room) / full)));
 }
 
 /**
