@@ -26,14 +26,20 @@ const SLIDE_WINDOW_MS = 900;
 const HOME = '[data-screen="/"]';
 const probe = readyProbe(HOME);
 
+/** A fresh profile's throttled page on its way to the home screen, with the ready probe in place. */
+async function homePage(context, url) {
+  await seedPrefs(context, HOME_PREFS);
+  await context.addInitScript(probe.init, probe.arg);
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(url);
+  return page;
+}
+
 async function oneStart(browser, url) {
   const context = await phoneContext(browser);
   try {
-    await seedPrefs(context, HOME_PREFS);
-    await context.addInitScript(probe.init, probe.arg);
-    const page = await context.newPage();
-    await throttle(page);
-    await page.goto(url);
+    const page = await homePage(context, url);
     const cold = await page.evaluate(() => window.__benchReady);
     // Paint timing reports a frame once it is presented, which can come after our probe.
     const fcp = await page.evaluate(() =>
@@ -70,11 +76,7 @@ async function oneStart(browser, url) {
 async function oneSlide(browser, url) {
   const context = await phoneContext(browser);
   try {
-    await seedPrefs(context, HOME_PREFS);
-    await context.addInitScript(probe.init, probe.arg);
-    const page = await context.newPage();
-    await throttle(page);
-    await page.goto(url);
+    const page = await homePage(context, url);
     await page.evaluate(() => window.__benchReady);
     // Start-up preloads the settings screen when idle; a person's first tap comes later than this too.
     await page.waitForTimeout(SLIDE_IDLE_MS);

@@ -58,7 +58,7 @@ export function HouseAd({
     const frame = requestAnimationFrame(() => setFramed(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  if (!framed) return <div class="house-ad-space" style={{ width: `${w}px`, height: `${h}px` }} />;
+  if (!framed) return <div style={{ width: `${w}px`, height: `${h}px` }} />;
   // The size kept from the last resize: reading the window here would lay out the half-built page.
   const b = currentScreen.peek().shortest < 600 ? 1 : 2;
   const app = promotedApp();

@@ -1,8 +1,10 @@
 import { effect, type ReadonlySignal } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { whenIdleAfterFirstScreen } from '../app/idle';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
+import { measuringContext } from '../ui/measureText';
 import { CellView, onCellClick, onCellPointerDown } from './CellView';
 import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 import type { GameController } from './gameController';
@@ -14,36 +16,30 @@ export interface BoardRoom {
   height: number;
 }
 
-let measureContext: CanvasRenderingContext2D | null | undefined;
+/** The cells' face at 100 px: digits and Latin letters all come from the app's font. */
+const CELL_FONT = '700 100px exo2, sans-serif';
 /** Character widths at 100 px in the cells' font; cleared when a font arrives. */
 const charWidths = new Map<string, number>();
-
-function context2d(): CanvasRenderingContext2D | null {
-  measureContext ??= document.createElement('canvas').getContext('2d');
-  return measureContext;
-}
 
 // The first context and the first measurement cost a cheap phone some 15 ms: spent while the app
 // idles after this chunk has loaded, not in the tap that asks for the first board. Nothing is
 // cached here, as the cells' font may not have arrived yet.
-if (typeof requestIdleCallback === 'function')
-  requestIdleCallback(() => {
-    const c = context2d();
-    if (!c) return;
-    c.font = '700 100px exo2, sans-serif';
-    c.measureText('0');
-  });
+whenIdleAfterFirstScreen(() => {
+  const c = measuringContext();
+  if (!c) return;
+  c.font = CELL_FONT;
+  c.measureText('0');
+});
 
 /**
  * The widest of `texts` at 100 px in the cells' font, measured off-screen without any layout. A text
  * is as wide as its characters: kerning only narrows it, and a board has a dozen distinct characters.
  */
 function widestAt100(texts: Iterable<string>): number {
-  const context = context2d();
+  const context = measuringContext();
   if (!context) return 0;
-  // Digits and Latin letters all come from the app's font; reading the page's style would force a
-  // style pass in the middle of building the board.
-  context.font = '700 100px exo2, sans-serif';
+  // A fixed face: reading the page's style would force a style pass in the middle of building the board.
+  context.font = CELL_FONT;
   let widest = 0;
   for (const text of texts) {
     let width = 0;

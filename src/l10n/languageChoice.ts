@@ -2,7 +2,7 @@ import { computed } from '@preact/signals';
 import type { PreferenceStore } from '../app/preferenceStore';
 import { rebuildApp } from '../app/rebuild';
 import { browserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
-import { LANGUAGE_TITLES, LOCALE_CODES, type LocaleCode } from './languages';
+import { isLocaleCode, LANGUAGE_TITLES } from './languages';
 import { loadLanguages } from './loadLanguages';
 import {
   canonicalCountry,
@@ -36,9 +36,7 @@ export function windowTitleFor(value: string, device: DeviceLocale): string {
     const { language, country } = device.current();
     code = canonicalLanguage(language) + (country ? `_${canonicalCountry(country)}` : '');
   }
-  return (LOCALE_CODES as readonly string[]).includes(code)
-    ? LANGUAGE_TITLES[code as LocaleCode]
-    : LANGUAGE_TITLES.en_US;
+  return isLocaleCode(code) ? LANGUAGE_TITLES[code] : LANGUAGE_TITLES.en_US;
 }
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);

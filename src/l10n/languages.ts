@@ -22,6 +22,10 @@ export const LOCALE_CODES = [
 ] as const;
 export type LocaleCode = (typeof LOCALE_CODES)[number];
 
+export function isLocaleCode(code: string): code is LocaleCode {
+  return (LOCALE_CODES as readonly string[]).includes(code);
+}
+
 /**
  * Each language's product name, for the window title, which takes an exact code and must be
  * known before that language's texts are loaded. Each equals the `app_name` of that language's

@@ -1,15 +1,11 @@
 import { debugLog } from '../app/debugLog';
 import { buildCatalogue, sourcesOf } from './catalogue';
 import type { LanguageTexts } from './keys';
-import { LOCALE_CODES, type LocaleCode } from './languages';
+import { isLocaleCode, LOCALE_CODES, type LocaleCode } from './languages';
 import { canonicalLocale, FALLBACK_LOCALE, fullMatchCode, type Locale, languageOfCode } from './locale';
 import { type Translator, translator } from './translate';
 
 export type TextsImporter = () => Promise<{ default: LanguageTexts }>;
-
-function isLocaleCode(code: string): code is LocaleCode {
-  return (LOCALE_CODES as readonly string[]).includes(code);
-}
 
 /**
  * The catalogue codes a lookup in `locale` can reach: its full match, its language match

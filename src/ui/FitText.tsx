@@ -1,5 +1,6 @@
 import { type CSSProperties, h, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { measuringContext } from './measureText';
 
 const refit = new WeakMap<Element, () => void>();
 let observer: ResizeObserver | null = null;
@@ -42,13 +43,6 @@ interface FitJob {
 }
 
 const queue = new Map<HTMLElement, FitJob>();
-let measureContext: CanvasRenderingContext2D | null | undefined;
-
-function context2d(): CanvasRenderingContext2D | null {
-  measureContext ??= document.createElement('canvas').getContext('2d');
-  return measureContext;
-}
-
 /**
  * The largest whole size from `start` down to `min` at which `text` is no wider than `room`,
  * measured off the page without any layout. A canvas draws text at widths proportional to the
@@ -78,7 +72,7 @@ function fitByCanvas(
 function runQueue(): void {
   const jobs = [...queue.values()].filter((j) => j.el.isConnected);
   queue.clear();
-  const c = context2d();
+  const c = measuringContext();
   // Fitted boxes have no padding and no text transform: their text is their content box.
   const reads = jobs.map((j) => ({ j, style: getComputedStyle(j.el), width: j.el.clientWidth }));
   // Without a canvas the page alone decides, a step at a time.
