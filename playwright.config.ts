@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 
-const PORT = 4319;
+const PORT = Number(process.env.E2E_PORT ?? 4319);
 const touch = { hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
 export default defineConfig({
