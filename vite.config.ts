@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { analyticsCspPlugin } from './src/engagement/analyticsCsp.ts';
 
@@ -10,13 +11,48 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber: string;
 };
 
-export default defineConfig({
+/**
+ * Writes which source modules went into each chunk, and how many bytes each rendered to, beside the
+ * build (not into it, so nothing ships or is precached): the first-bundle check lists them.
+ */
+function chunkModules(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'seekgrid-chunk-modules',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, [string, number][]> = {};
+      for (const [file, out] of Object.entries(bundle))
+        if (out.type === 'chunk')
+          chunks[file] = Object.entries(out.modules).map(([id, m]) => [
+            relative(process.cwd(), id.replace(/\?.*$/, '')),
+            m.renderedLength,
+          ]);
+      mkdirSync('node_modules/.cache', { recursive: true });
+      writeFileSync(`node_modules/.cache/chunk-modules-${outDir.replace(/\W/g, '_')}.json`, JSON.stringify(chunks));
+    },
+  };
+}
+
+/** Release builds are production builds unless VITE_RELEASE says otherwise (the browser tests' build). */
+function isRelease(mode: string): boolean {
+  const set = process.env.VITE_RELEASE ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_RELEASE;
+  return (set ? set : mode === 'production' ? 'true' : 'false') === 'true';
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   define: {
     __APP_PACKAGE__: JSON.stringify({ name: pkg.name, version: pkg.version, buildNumber: pkg.buildNumber }),
+    // A constant, so a release build drops the test ad network and what only debug builds use.
+    __RELEASE__: JSON.stringify(isRelease(mode)),
   },
   plugins: [
     preact(),
+    chunkModules(),
     // Opens the page's policy to the analytics hosts only in builds configured with cloud options.
     analyticsCspPlugin(),
     VitePWA({
@@ -61,4 +97,4 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
-});
+}));

@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [preact()],
   define: {
+    __RELEASE__: 'false',
     __APP_PACKAGE__: JSON.stringify({ name: 'seekgrid', version: '0.0.0-test', buildNumber: '0' }),
   },
   test: {

@@ -2,3 +2,5 @@
 
 /** Package facts baked in at build time from package.json. */
 declare const __APP_PACKAGE__: { name: string; version: string; buildNumber: string };
+/** True in release builds: production builds unless VITE_RELEASE=false. */
+declare const __RELEASE__: boolean;

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { adsShown } from './adFreeWindow';
 import { bannerSize } from './bannerSize';
-import { loadSlotModule, slotModule } from './banners';
+import { loadSlotModule } from './banners';
 
 type Placement = 'board' | 'pref' | 'highscores' | 'trends';
 
@@ -13,7 +13,7 @@ type Placement = 'board' | 'pref' | 'highscores' | 'trends';
  * `Slot` itself, which holds no state and is rebuilt with its screen.
  */
 function LoadingSlot({ name }: { name: Placement }): VNode {
-  const [m, setM] = useState(slotModule);
+  const [m, setM] = useState(loadSlotModule.loaded);
   useEffect(() => {
     if (!m) loadSlotModule().then(setM, () => undefined);
   }, [m]);
@@ -23,7 +23,7 @@ function LoadingSlot({ name }: { name: Placement }): VNode {
 }
 
 function Slot({ name }: { name: Placement }): VNode {
-  const m = slotModule;
+  const m = loadSlotModule.loaded;
   return m ? <m.BannerSlot name={name} /> : <LoadingSlot name={name} />;
 }
 

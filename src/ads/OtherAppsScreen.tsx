@@ -1,8 +1,8 @@
 import { signal } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
-import { debugLog } from '../app/debugLog';
-import { registry } from '../app/registry';
+import { debugLog } from '../core/debugLog';
+import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
 import { BrowserConnectivity, type Connectivity } from '../platform/connectivity';
 import { isDark } from '../theme/themeState';

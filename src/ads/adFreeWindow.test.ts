@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
+import { PreferenceStore } from '../core/preferenceStore';
 import { MemoryStorage } from '../platform/keyValueStorage';
 import { AD_FREE_MS, adsShown, adsShownAt } from './adFreeWindow';
 

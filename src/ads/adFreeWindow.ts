@@ -1,5 +1,5 @@
-import { PreferenceStore } from '../app/preferenceStore';
-import { registry } from '../app/registry';
+import { PreferenceStore } from '../core/preferenceStore';
+import { registry } from '../core/registry';
 
 /** After a tap on a banner no banner is shown for this long. */
 export const AD_FREE_MS = 6 * 60 * 60 * 1000;

@@ -1,6 +1,9 @@
-import { debugLog } from '../app/debugLog';
-import { PreferenceStore } from '../app/preferenceStore';
-import { registry } from '../app/registry';
+import { debugLog } from '../core/debugLog';
+import { lazy } from '../core/lazy';
+import { PreferenceStore } from '../core/preferenceStore';
+import { registry } from '../core/registry';
+
+const adNoticeBar = lazy(() => import('./adNoticeBar'));
 
 /**
  * The notice check, with its shown-this-run flag: it shows on starts 1, 21, 41, … and at
@@ -20,7 +23,7 @@ export function createAdNotice(starts: () => number, show: () => void): () => vo
 export const showAdNotice: () => void = createAdNotice(
   () => registry.tryFind(PreferenceStore)?.getInt('app_starts') ?? 0,
   () => {
-    import('./adNoticeBar').then(
+    adNoticeBar().then(
       (m) => m.showAdNoticeBar(),
       (e: unknown) => debugLog(`advertising notice: ${String(e)}`),
     );

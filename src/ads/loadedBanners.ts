@@ -1,6 +1,6 @@
-import { debugLog } from '../app/debugLog';
-import { PreferenceStore } from '../app/preferenceStore';
-import { registry } from '../app/registry';
+import { debugLog } from '../core/debugLog';
+import { PreferenceStore } from '../core/preferenceStore';
+import { registry } from '../core/registry';
 import { adNetwork } from '../platform/adNetwork';
 import { nowMs } from './adFreeWindow';
 import { BannerLoader } from './bannerLoader';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PromoEntry } from '../app/buildSettings';
+import type { PromoEntry } from '../core/buildSettings';
 import { openStorePage, promoDescription, storePageUrl } from './otherApps';
 import { choosePromotedApp } from './promotedApp';
 

@@ -1,6 +1,6 @@
-import { buildSettings, type PromoEntry } from '../app/buildSettings';
-import { debugLog } from '../app/debugLog';
-import { platform } from '../app/platformServices';
+import { buildSettings, type PromoEntry } from '../core/buildSettings';
+import { debugLog } from '../core/debugLog';
+import { platform } from '../platform/services';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { nav } from '../ui/navigator';
 import { promotedApp } from './promotedApp';

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { buildSettings, type PromoEntry } from '../app/buildSettings';
+import { buildSettings, type PromoEntry } from '../core/buildSettings';
 
 /** Index of the promoted app in the promotion list, drawn once per start. */
 export const promotedIndex = signal(0);

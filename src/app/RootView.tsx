@@ -1,10 +1,12 @@
 import type { VNode } from 'preact';
 import { useRef } from 'preact/hooks';
+import type { PreferenceStore } from '../core/preferenceStore';
+import { PrefsContext } from '../core/prefsContext';
 import { FeedbackOverlay } from '../engagement/FeedbackOverlay';
+import { openFeedback } from '../engagement/openFeedback';
 import { NavigatorHost, nav } from '../ui/navigator';
+import { setFeedbackOpener } from '../ui/PageFrame';
 import { createLongLivedControllers } from './controllers';
-import type { PreferenceStore } from './preferenceStore';
-import { PrefsContext } from './prefsContext';
 import { ROUTES } from './routes';
 
 /** The welcome screen comes first when the user asked for it, and on the very first start. */
@@ -18,6 +20,7 @@ function AppView({ store }: { store: PreferenceStore }): VNode {
     // First build only: the controllers live until the process ends; the home screen is chosen once.
     built.current = true;
     createLongLivedControllers(store);
+    setFeedbackOpener(openFeedback);
     nav.start(ROUTES, showWelcomeFirst(store) ? '/welcome' : '/');
   }
   return <NavigatorHost />;

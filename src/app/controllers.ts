@@ -1,8 +1,9 @@
+import { whenIdleAfterFirstScreen } from '../core/idle';
+import type { PreferenceStore } from '../core/preferenceStore';
+import { registry } from '../core/registry';
 import { GameController } from '../game/gameController';
-import { GameData } from '../results/resultsStore';
-import { whenIdleAfterFirstScreen } from './idle';
-import type { PreferenceStore } from './preferenceStore';
-import { registry } from './registry';
+import { ResultsRecorder } from '../game/resultsRecorder';
+import { GameData } from '../results/gameData';
 
 /**
  * Creates and registers the two long-lived models of the exercise, loads the results and
@@ -12,6 +13,7 @@ import { registry } from './registry';
  */
 export function createLongLivedControllers(store: PreferenceStore): void {
   const data = registry.register(GameData, new GameData(store));
+  registry.register(ResultsRecorder, data);
   registry.register(GameController, new GameController(data.wordLists));
   data.loadResults();
   whenIdleAfterFirstScreen(() => void data.loadWordLists());

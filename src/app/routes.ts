@@ -1,4 +1,5 @@
-import { ModeSelectionScreen } from '../game/ModeSelectionScreen';
+import { lazy } from '../core/lazy';
+import { ModeSelectionScreen } from '../home/ModeSelectionScreen';
 import type { RouteDef } from '../ui/navigator';
 
 /**
@@ -7,16 +8,16 @@ import type { RouteDef } from '../ui/navigator';
  */
 export const ROUTES: Record<string, RouteDef> = {
   '/': { screen: ModeSelectionScreen },
-  '/game': { load: () => import('../game/GameScreen').then((m) => m.GameScreen) },
-  '/welcome': { load: () => import('../screens/WelcomeScreen').then((m) => m.WelcomeScreen) },
-  '/highscores': { load: () => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen) },
-  '/trends': { load: () => import('../results/TrendsScreen').then((m) => m.TrendsScreen) },
-  '/settings': { load: () => import('../screens/SettingsScreen').then((m) => m.SettingsScreen) },
-  '/about': { load: () => import('../screens/AboutScreen').then((m) => m.AboutScreen) },
-  '/other-apps': { load: () => import('../ads/OtherAppsScreen').then((m) => m.OtherAppsScreen) },
-  '/feedback': { load: () => import('../engagement/FeedbackScreen').then((m) => m.FeedbackScreen) },
+  '/game': { load: lazy(() => import('../game/GameScreen').then((m) => m.GameScreen)) },
+  '/welcome': { load: lazy(() => import('../welcome/WelcomeScreen').then((m) => m.WelcomeScreen)) },
+  '/highscores': { load: lazy(() => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen)) },
+  '/trends': { load: lazy(() => import('../results/TrendsScreen').then((m) => m.TrendsScreen)) },
+  '/settings': { load: lazy(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)) },
+  '/about': { load: lazy(() => import('../about/AboutScreen').then((m) => m.AboutScreen)) },
+  '/other-apps': { load: lazy(() => import('../ads/OtherAppsScreen').then((m) => m.OtherAppsScreen)) },
+  '/feedback': { load: lazy(() => import('../engagement/FeedbackScreen').then((m) => m.FeedbackScreen)) },
   '/feedback/details': {
-    load: () => import('../engagement/FeedbackDetailsScreen').then((m) => m.FeedbackDetailsScreen),
+    load: lazy(() => import('../engagement/FeedbackDetailsScreen').then((m) => m.FeedbackDetailsScreen)),
   },
 };
 

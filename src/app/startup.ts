@@ -1,8 +1,8 @@
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
+import { registry } from '../core/registry';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { AppInfo } from '../platform/packageInfo';
-import { PreferenceStore } from './preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
-import { registry } from './registry';
 
 /** What start-up calls, injected so the order can be checked with fakes. */
 export interface StartupDeps {

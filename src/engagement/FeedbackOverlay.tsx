@@ -1,7 +1,8 @@
 import { signal } from '@preact/signals';
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
+import { lazy } from '../core/lazy';
 import { nav } from '../ui/navigator';
 import type { ScreenshotOverlay } from './ScreenshotOverlay';
 
@@ -27,6 +28,8 @@ interface Loaded {
   settings: OverlaySettings;
 }
 const overlay = signal<Loaded | null>(null);
+// The drawing surface and its panel are needed only once the user asks for a report.
+const overlayModules = lazy(() => Promise.all([import('./ScreenshotOverlay'), import('./overlaySettings')]));
 
 /** Takes the overlay's history entry back when it closes by itself. */
 let removeLayer: (() => void) | null = null;
@@ -67,7 +70,7 @@ export function FeedbackOverlay({
   const loaded = overlay.value;
   useEffect(() => {
     if (onDone && !overlay.value)
-      Promise.all([import('./ScreenshotOverlay'), import('./overlaySettings')]).then(
+      overlayModules().then(
         ([m, s]) => {
           overlay.value = { Overlay: m.ScreenshotOverlay, settings: s.OVERLAY_SETTINGS };
         },

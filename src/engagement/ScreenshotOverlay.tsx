@@ -1,7 +1,7 @@
 import { useSignal, useSignalEffect } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { translate } from '../l10n/translate';
 import type { Screenshotter } from '../platform/screenshot';
 import { Icon } from '../ui/icons';

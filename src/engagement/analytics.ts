@@ -1,7 +1,10 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../core/buildSettings';
+import { lazy } from '../core/lazy';
 import type { AnalyticsCore } from '../platform/analyticsCore';
 import { hasCloudOptions } from '../platform/cloudOptions';
 import { nav } from '../ui/navigator';
+
+const analyticsCoreModule = lazy(() => import('../platform/analyticsCore'));
 
 declare global {
   /** Browser tests put a fake core here; read only in builds whose release setting is false. */
@@ -13,7 +16,7 @@ async function buildCore(): Promise<AnalyticsCore> {
   const fake = buildSettings.release ? undefined : globalThis.__seekgridAnalyticsCore;
   if (fake) return fake;
   if (!hasCloudOptions(buildSettings.cloud)) throw new Error('no cloud options configured');
-  const { FirebaseAnalyticsCore } = await import('../platform/analyticsCore');
+  const { FirebaseAnalyticsCore } = await analyticsCoreModule();
   return new FirebaseAnalyticsCore(buildSettings.cloud);
 }
 

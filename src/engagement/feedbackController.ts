@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { registry } from '../app/registry';
+import { registry } from '../core/registry';
 
 /** The choices of one feedback report; it outlives the flow and is reset at every start of it. */
 export class FeedbackController {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../app/registry';
+import { registry } from '../core/registry';
 import type { TempFiles } from '../platform/tempFiles';
 import { nav } from '../ui/navigator';
 import { FeedbackController, feedbackController } from './feedbackController';

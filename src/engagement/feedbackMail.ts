@@ -1,5 +1,5 @@
-import { appInfo } from '../app/appInfo';
-import { buildSettings } from '../app/buildSettings';
+import { appInfo } from '../core/appInfo';
+import { buildSettings } from '../core/buildSettings';
 import { translate } from '../l10n/translate';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { EmailComposer } from '../platform/emailComposer';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
 import { buildCatalogue } from '../l10n/catalogue';
 import en from '../l10n/texts/en_US';
 import { translator } from '../l10n/translate';

@@ -1,10 +1,10 @@
 import { h } from 'preact';
-import { appInfo } from '../app/appInfo';
-import { buildSettings } from '../app/buildSettings';
-import { platform } from '../app/platformServices';
-import type { PreferenceStore } from '../app/preferenceStore';
+import { appInfo } from '../core/appInfo';
+import { buildSettings } from '../core/buildSettings';
+import type { PreferenceStore } from '../core/preferenceStore';
 import { translate, translateWith } from '../l10n/translate';
 import { BrowserInAppReview, type InAppReview, storeListingUrl } from '../platform/inAppReview';
+import { platform } from '../platform/services';
 import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
 import { nav } from '../ui/navigator';
 import { openFeedback } from './openFeedback';

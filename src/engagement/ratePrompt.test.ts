@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
-import { registry } from '../app/registry';
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
+import { registry } from '../core/registry';
 import { MemoryStorage } from '../platform/keyValueStorage';
 import { askForRating } from './rateDialog';
 import { isRatingStart, showRatePrompt } from './ratePrompt';

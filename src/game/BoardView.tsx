@@ -1,7 +1,7 @@
 import { effect, type ReadonlySignal } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { whenIdleAfterFirstScreen } from '../app/idle';
+import { whenIdleAfterFirstScreen } from '../core/idle';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { measuringContext } from '../ui/measureText';
@@ -86,9 +86,12 @@ const noMenu = (e: Event) => e.preventDefault();
 export function BoardView({
   controller,
   room,
+  onPress,
 }: {
   controller: GameController;
   room: ReadonlySignal<BoardRoom>;
+  /** Where every tap on a cell goes. */
+  onPress: (cell: Cell) => void;
 }): VNode {
   const board = controller.board.value;
   const waiting = controller.waitingForWords.value;
@@ -140,11 +143,11 @@ export function BoardView({
       onContextMenu={noMenu}
       onPointerDown={(e) => {
         const cell = cellOf(e);
-        if (cell) onCellPointerDown(cell, e);
+        if (cell) onCellPointerDown(cell, e, onPress);
       }}
       onClick={(e) => {
         const cell = cellOf(e);
-        if (cell) onCellClick(cell, e);
+        if (cell) onCellClick(cell, e, onPress);
       }}
     >
       {waiting && board.length === 0 ? <div class="board-waiting" aria-hidden="true" /> : null}

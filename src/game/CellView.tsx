@@ -1,6 +1,5 @@
 import type { VNode } from 'preact';
 import { type Cell, isColorValue, Press } from './model';
-import { onCellPressed } from './solvedDialog';
 
 /** The CSS color of a value that holds a 32-bit ARGB color as decimal text (every color is opaque). */
 export function argbToCss(value: string): string {
@@ -47,22 +46,22 @@ function armStrayClickGuard(): void {
 }
 
 /** Pointer down on a cell of the board (the board listens for all of its cells). */
-export function onCellPointerDown(cell: Cell, e: PointerEvent): void {
+export function onCellPointerDown(cell: Cell, e: PointerEvent, press: (cell: Cell) => void): void {
   if (e.pointerType === 'mouse' && e.button !== 0) return;
   // Count the tap the instant the finger lands; no emulated mouse events or focus delay after it.
   e.preventDefault();
   armStrayClickGuard();
   lastPointerCell = cell;
   lastPointerAt = e.timeStamp;
-  void onCellPressed(cell);
+  press(cell);
 }
 
 /** A click on a cell of the board: only a key press's (Enter, Space) counts. */
-export function onCellClick(cell: Cell, e: MouseEvent): void {
+export function onCellClick(cell: Cell, e: MouseEvent, press: (cell: Cell) => void): void {
   // A pointer's click (detail 1 or more) was counted on pointer down; Enter and Space give detail 0.
   if (e.detail !== 0) return;
   if (lastPointerCell === cell && e.timeStamp - lastPointerAt < SAME_PRESS_MS) return;
-  void onCellPressed(cell);
+  press(cell);
 }
 
 /**

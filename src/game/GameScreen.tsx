@@ -2,14 +2,16 @@ import { useSignal } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
-import { registry } from '../app/registry';
+import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
 import { nav } from '../ui/navigator';
 import { feedbackAction, PageFrame } from '../ui/PageFrame';
 import { type BoardRoom, BoardView } from './BoardView';
 import { showBoardSizeDialog } from './boardSizeDialog';
 import { GameController } from './gameController';
+import { onCellPressed } from './gameFlow';
 import { GAME_ROUTE } from './gameRoute';
+import type { Cell } from './model';
 import { ProgressStrip } from './ProgressStrip';
 import { StatusLine } from './StatusLine';
 import './game.css';
@@ -18,6 +20,8 @@ import './game.css';
  * Where the exercise is played. It owns no game state: each build resets the controller, and the
  * board-size dialog, opened after the first frame, starts the game.
  */
+const pressCell = (cell: Cell): void => void onCellPressed(cell);
+
 export function GameScreen(): VNode {
   const controller = registry.find(GameController);
   const built = useRef(false);
@@ -75,7 +79,7 @@ export function GameScreen(): VNode {
         <div class="game-gap" />
         <ProgressStrip controller={controller} stripRef={strip} />
         <div class="game-gap" />
-        <BoardView controller={controller} room={room} />
+        <BoardView controller={controller} room={room} onPress={pressCell} />
         <div class="game-gap" />
       </div>
     </PageFrame>

@@ -1,8 +1,8 @@
 import { useComputed } from '@preact/signals';
 import type { VNode } from 'preact';
 import { translate } from '../l10n/translate';
-import { formatTime } from '../results/formatTime';
 import { Icon } from '../ui/icons';
+import { formatTime } from './formatTime';
 import type { GameController } from './gameController';
 
 /**

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
-import { debugLog } from '../app/debugLog';
-import { registry } from '../app/registry';
+import { debugLog } from '../core/debugLog';
+import { lazy } from '../core/lazy';
+import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
 import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
 import { nav } from '../ui/navigator';
@@ -10,13 +11,15 @@ import { Flavor, LEVEL_TABLE, type Level, levelsOf, Modes } from './model';
 
 const UNAVAILABLE_SHOWN_MS = 4000;
 
+// The bar is rarely needed, so it stays out of the first bundle.
+const floatingBar = lazy(() => import('../ui/FloatingBar'));
+
 /** Starts the chosen size. A phrase that cannot be built is said so, and the sizes are offered again. */
 async function startOrExplain(controller: GameController, level: Level): Promise<void> {
   controller.level = level;
   const outcome = await controller.newGame();
   if (outcome !== 'unavailable') return;
-  // The bar is rarely needed, so it stays out of the first bundle.
-  import('../ui/FloatingBar')
+  floatingBar()
     .then((m) =>
       m.showFloatingBar({
         message: translate('phrase_unavailable'),

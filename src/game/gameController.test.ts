@@ -1,6 +1,6 @@
 import { effect } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
-import { formatTime } from '../results/formatTime';
+import { formatTime } from './formatTime';
 import { GameController, type GameEnv } from './gameController';
 import { type Cell, Flavor, Level, Modes, Press } from './model';
 import { mulberry32 } from './random';

@@ -1,33 +1,13 @@
-import { registry } from '../app/registry';
+import { registry } from '../core/registry';
 import { translate, translateWith } from '../l10n/translate';
-import { formatTime } from '../results/formatTime';
-import { GameData } from '../results/resultsStore';
 import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
 import { nav } from '../ui/navigator';
 import { showBoardSizeDialog } from './boardSizeDialog';
+import { formatTime } from './formatTime';
 import { GameController } from './gameController';
-import type { Cell } from './model';
 
 /** The high scores open this long after the solved game's screen has started to close. */
 export const HIGH_SCORES_DELAY_MS = 750;
-
-/**
- * Every tap on a cell comes here. A tap that completes the board files the result first, so the
- * high scores hold the game while the solved dialog is open.
- */
-export async function onCellPressed(cell: Cell): Promise<void> {
-  const controller = registry.find(GameController);
-  if (!controller.press(cell)) return;
-  const isBest = registry
-    .find(GameData)
-    .recordResult(
-      controller.level,
-      controller.flavor.peek(),
-      controller.errors.peek(),
-      controller.time.peek(),
-    );
-  await showSolvedDialog(isBest);
-}
 
 /** Closes the dialog, then the game screen: the player is on the home screen again. */
 function backHome(): void {

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 
 /** Words by length (2 to 14 once loaded), each capitalised, in file order. */
 export type WordLists = ReadonlyMap<number, readonly string[]>;

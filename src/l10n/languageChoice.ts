@@ -1,6 +1,6 @@
 import { computed } from '@preact/signals';
-import type { PreferenceStore } from '../app/preferenceStore';
-import { rebuildApp } from '../app/rebuild';
+import type { PreferenceStore } from '../core/preferenceStore';
+import { rebuildApp } from '../core/rebuild';
 import { browserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
 import { isLocaleCode, LANGUAGE_TITLES } from './languages';
 import { loadLanguages } from './loadLanguages';

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { buildCatalogue, sourcesOf } from './catalogue';
 import type { LanguageTexts } from './keys';
 import { isLocaleCode, LOCALE_CODES, type LocaleCode } from './languages';

@@ -1,4 +1,5 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../core/buildSettings';
+import { lazy } from '../core/lazy';
 
 /** A banner's size in whole logical (CSS) pixels. */
 export interface AdSize {
@@ -46,7 +47,13 @@ export interface AdNetwork {
   showBanner(banner: Banner, host: HTMLElement): () => void;
 }
 
-let network: Promise<AdNetwork> | null = null;
+const network = lazy<AdNetwork>(() =>
+  __RELEASE__
+    ? import('./unavailableAdNetwork').then((m) => new m.UnavailableAdNetwork())
+    : import('./testAdNetwork').then(
+        (m) => new m.TestAdNetwork(buildSettings.adTestUnit, m.testNetworkOptions()),
+      ),
+);
 
 /**
  * The ad network of this build, loaded on first use outside the first bundle. Builds whose
@@ -54,16 +61,5 @@ let network: Promise<AdNetwork> | null = null;
  * reachable network, so every load there fails and the slots show the house ad.
  */
 export function adNetwork(): Promise<AdNetwork> {
-  network ??= (
-    buildSettings.release
-      ? import('./unavailableAdNetwork').then((m) => new m.UnavailableAdNetwork())
-      : import('./testAdNetwork').then(
-          (m) => new m.TestAdNetwork(buildSettings.adTestUnit, m.testNetworkOptions()),
-        )
-  ).catch((e: unknown) => {
-    // A chunk that failed to load (offline before it was cached) may load on a later try.
-    network = null;
-    throw e;
-  });
-  return network;
+  return network();
 }

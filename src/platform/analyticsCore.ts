@@ -1,4 +1,7 @@
+import { lazy } from '../core/lazy';
 import { type CloudOptions, hasCloudOptions } from './cloudOptions';
+
+const firebaseSdk = lazy(() => Promise.all([import('firebase/app'), import('firebase/analytics')]));
 
 export type { CloudOptions };
 
@@ -25,7 +28,7 @@ export class FirebaseAnalyticsCore implements AnalyticsCore {
   async initialize(): Promise<void> {
     if (!hasCloudOptions(this.options)) throw new Error('no cloud options configured');
     if (!this.online()) throw new Error('offline');
-    const [core, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    const [core, analytics] = await firebaseSdk();
     // Analytics needs IndexedDB and cookies; without them the SDK would fail on every event.
     if (!(await analytics.isSupported())) throw new Error('analytics is not supported in this browser');
     const { measurementId, ...rest } = this.options;

@@ -1,12 +1,6 @@
-/** The installed package's details, read once at start-up. */
-export interface AppInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-  buildSignature: string;
-  installerStore: string;
-}
+import type { AppInfo } from '../core/appInfo';
+
+export type { AppInfo } from '../core/appInfo';
 
 export interface PackageInfo {
   read(): Promise<AppInfo>;

@@ -1,3 +1,7 @@
+import { lazy } from '../core/lazy';
+
+const screenshotLibrary = lazy(() => import('modern-screenshot'));
+
 /** What to capture and how. */
 export interface CaptureOptions {
   /** Device pixels per CSS pixel of the picture. */
@@ -24,7 +28,7 @@ export interface Screenshotter {
  */
 export const modernScreenshot: Screenshotter = {
   async capture(el, o) {
-    const [{ domToCanvas }] = await Promise.all([import('modern-screenshot'), document.fonts?.ready]);
+    const [{ domToCanvas }] = await Promise.all([screenshotLibrary(), document.fonts?.ready]);
     return domToCanvas(el, {
       scale: o.scale,
       width: o.width,

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 
 /** Opens a web address outside the app; answers whether it could. */
 export interface UrlLauncher {

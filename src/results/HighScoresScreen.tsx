@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
 import { BannerArea } from '../ads/BannerArea';
-import { registry } from '../app/registry';
+import { registry } from '../core/registry';
 import { Modes } from '../game/model';
 import { translate } from '../l10n/translate';
 import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
+import { GameData } from './gameData';
 import { HIGH_SCORE_COLUMNS, modeRows, ResultsTable } from './ResultsTable';
-import { GameData } from './resultsStore';
 import './results.css';
 
 const MODE_TITLES = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Modes } from '../game/model';
+import type { ResultEntry } from './gameData';
 import { modeRows } from './ResultsTable';
-import type { ResultEntry } from './resultsStore';
 
 const none = () => undefined;
 

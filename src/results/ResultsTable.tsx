@@ -1,10 +1,11 @@
 import type { VNode } from 'preact';
+import { formatTime } from '../game/formatTime';
 import { Flavor, LEVEL_TABLE, LEVELS, Modes } from '../game/model';
 import { translate } from '../l10n/translate';
 import { Icon } from '../ui/icons';
 import { nav } from '../ui/navigator';
-import { formatTime } from './formatTime';
-import { configKey, type ResultEntry } from './resultsStore';
+import { configKey, type ResultEntry } from './gameData';
+import { trendChart } from './trendChartLoader';
 
 /** Opens the trend chart of one configuration key. */
 export interface TrendsCell {
@@ -58,7 +59,7 @@ function TrendsButton({ configKey: key, rowLabel }: { configKey: string; rowLabe
       title={name}
       onClick={() => {
         // Fetch the chart alongside the screen rather than after it.
-        void import('./trendChart');
+        void trendChart().catch(() => undefined);
         void nav.push('/trends', key);
       }}
     >

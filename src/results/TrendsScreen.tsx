@@ -1,15 +1,16 @@
 import type { VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
-import { debugLog } from '../app/debugLog';
-import { registry } from '../app/registry';
+import { debugLog } from '../core/debugLog';
+import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
-import { GameData } from './resultsStore';
+import { GameData } from './gameData';
 import { type AxisBounds, axisBounds, type TrendPoint, timeLabel, trendPoints } from './trendData';
 import './results.css';
+import { trendChart } from './trendChartLoader';
 
 const HEADING_ID = 'trends-heading';
 
@@ -26,7 +27,7 @@ function TrendChartBox({
   useEffect(() => {
     let dispose: (() => void) | null = null;
     let gone = false;
-    import('./trendChart').then(
+    trendChart().then(
       (m) => {
         if (!gone && ref.current) dispose = m.mountTrendChart(ref.current, { points, bounds });
       },

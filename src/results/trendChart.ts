@@ -2,7 +2,7 @@
 import { effect } from '@preact/signals';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 import { isTablet } from '../theme/screen';
 import { themeColors } from '../theme/themeState';
 import {

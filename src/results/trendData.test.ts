@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ResultEntry } from './resultsStore';
+import type { ResultEntry } from './gameData';
 import {
   axisBounds,
   axisLabel,

@@ -1,4 +1,4 @@
-import type { ResultEntry } from './resultsStore';
+import type { ResultEntry } from './gameData';
 
 /** One charted game: its place in the entry's list of games (0 = oldest) and its time in seconds. */
 export interface TrendPoint {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
 import { MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
 import { readCachedScheme, THEME_CACHE_KEY } from './applyTheme';
 import { SchemePreview } from './SchemePreview';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
 import { MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
 import { backgroundPicture } from './background';
 import {

@@ -1,7 +1,7 @@
 import { batch, computed, effect, signal } from '@preact/signals';
 import './theme.css';
-import { whenIdleAfterFirstScreen } from '../app/idle';
-import type { PreferenceStore } from '../app/preferenceStore';
+import { whenIdleAfterFirstScreen } from '../core/idle';
+import type { PreferenceStore } from '../core/preferenceStore';
 import {
   applyColors,
   applyTypeScale,

@@ -1,16 +1,14 @@
+import { lazy } from '../core/lazy';
 import { type Brightness, decodeColors, type ThemeColors } from './roles';
 import type { SchemeId } from './schemeIds';
 
 /** The role sets of every scheme, decoded. */
 export type ThemeTable = Record<SchemeId, Record<Brightness, ThemeColors>>;
 
-let pending: Promise<ThemeTable> | null = null;
-
-/** Loads the precomputed table in its own chunk, once. */
-export function loadThemeTable(): Promise<ThemeTable> {
-  pending ??= import('./themeTable.generated').then(({ THEME_TABLE }) => decodeTable(THEME_TABLE));
-  return pending;
-}
+/** Loads the precomputed table in its own chunk, once (a failed load is tried again at the next call). */
+export const loadThemeTable = lazy(() =>
+  import('./themeTable.generated').then(({ THEME_TABLE }) => decodeTable(THEME_TABLE)),
+);
 
 export function decodeTable(raw: Record<SchemeId, readonly [string, string]>): ThemeTable {
   const out = {} as ThemeTable;

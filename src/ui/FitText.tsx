@@ -1,6 +1,7 @@
 import { type CSSProperties, h, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { measuringContext } from './measureText';
+import './fitText.css';
 
 const refit = new WeakMap<Element, () => void>();
 let observer: ResizeObserver | null = null;

@@ -1,4 +1,5 @@
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
+import { lazy } from '../core/lazy';
 
 export interface FloatingBarOptions {
   /** A title line above the message; an empty text keeps the line, empty. Absent: no line. */
@@ -22,6 +23,8 @@ export interface FloatingBarHandle {
   readonly closed: Promise<void>;
 }
 
+const floatingBarView = lazy(() => import('./FloatingBarView'));
+
 /**
  * Shows a bar floating at the bottom of the screen; it closes by itself, by its button or by
  * a swipe sideways or down. Opening a bar closes the one already open. The bar's code loads
@@ -30,7 +33,7 @@ export interface FloatingBarHandle {
 export function showFloatingBar(options: FloatingBarOptions): FloatingBarHandle {
   let shown: FloatingBarHandle | null = null;
   let cancelled = false;
-  const closed = import('./FloatingBarView').then(
+  const closed = floatingBarView().then(
     (m) => {
       if (cancelled) return;
       shown = m.showFloatingBarNow(options);

@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { nav } from './navigator';
+import './listBox.css';
 
 export interface ListBoxProps<T extends string> {
   /** The list's accessible name. */

@@ -1,10 +1,10 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { openFeedback } from '../engagement/openFeedback';
 import { translate } from '../l10n/translate';
 import { backgroundPicture } from '../theme/background';
 import { Icon, type IconName } from './icons';
 import { nav } from './navigator';
 
+import './pageFrame.css';
 export interface ToolbarAction {
   icon: IconName;
   /** Accessible name, already translated. */
@@ -43,6 +43,13 @@ export function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
 
 export function backAction(): ToolbarAction {
   return { icon: 'arrow_back', label: translate('a11y_back'), onClick: () => nav.back(), mirrorInRtl: true };
+}
+
+let openFeedback: () => void = () => {};
+
+/** The feedback flow lives above the widgets; the composition root plugs it in once at start-up. */
+export function setFeedbackOpener(open: () => void): void {
+  openFeedback = open;
 }
 
 export function feedbackAction(): ToolbarAction {

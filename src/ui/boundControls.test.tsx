@@ -3,9 +3,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
-import { PrefsContext } from '../app/prefsContext';
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
+import { PrefsContext } from '../core/prefsContext';
 import { MemoryStorage } from '../platform/keyValueStorage';
 import { BoundDropdown, BoundSwitch, BoundToggleButtons } from './boundControls';
 

@@ -1,10 +1,11 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useId, useReducer } from 'preact/hooks';
-import { debugLog } from '../app/debugLog';
-import type { PreferenceStore } from '../app/preferenceStore';
-import { usePrefs } from '../app/prefsContext';
+import { debugLog } from '../core/debugLog';
+import type { PreferenceStore } from '../core/preferenceStore';
+import { usePrefs } from '../core/prefsContext';
 import { Icon } from './icons';
 import { openListBox } from './ListBox';
+import './boundControls.css';
 
 type Reader<T> = (store: PreferenceStore, key: string) => T | undefined;
 

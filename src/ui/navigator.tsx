@@ -1,7 +1,8 @@
 import { type Signal, signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { appVersion } from '../app/rebuild';
+import { appVersion } from '../core/rebuild';
+import './navigator.css';
 
 /** A screen component; it receives its route argument, if any. */
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own argument type

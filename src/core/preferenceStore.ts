@@ -1,4 +1,4 @@
-import type { KeyValueStorage, StoredValue } from '../platform/keyValueStorage';
+import type { KeyValueStorage, StoredValue } from './storedValue';
 
 /** A preference value. Integers and reals are told apart by `PrefInt` / `PrefReal` wrappers at the edges. */
 export type PrefValue = boolean | number | string | string[];

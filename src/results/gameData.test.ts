@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
 import { Flavor, LEVELS, Level } from '../game/model';
 import { MemoryStorage } from '../platform/keyValueStorage';
-import { configKey, dateText, GameData, RESULTS_BACKUP_KEY } from './resultsStore';
+import { configKey, dateText, GameData, RESULTS_BACKUP_KEY } from './gameData';
 
 const MARCH_7 = new Date(2024, 2, 7, 23, 59);
 const MARCH_9 = new Date(2024, 2, 9, 0, 1);

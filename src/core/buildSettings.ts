@@ -38,7 +38,7 @@ function promoList(): PromoEntry[] {
   ];
 }
 
-const release = str('VITE_RELEASE', env.PROD ? 'true' : 'false') === 'true';
+const release: boolean = __RELEASE__;
 
 export const buildSettings = {
   /** True in production builds: production ad units, silent debug log. */

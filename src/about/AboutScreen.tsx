@@ -1,11 +1,11 @@
 import type { VNode } from 'preact';
-import { appInfo } from '../app/appInfo';
-import { buildSettings } from '../app/buildSettings';
-import { platform } from '../app/platformServices';
+import { appInfo } from '../core/appInfo';
+import { buildSettings } from '../core/buildSettings';
 import { translate } from '../l10n/translate';
+import { platform } from '../platform/services';
 import { isDarkNow, isTablet } from '../theme';
 import { PageFrame } from '../ui/PageFrame';
-import './screens.css';
+import './about.css';
 
 /** The maker's name in the notice; a name, so the same in every language. */
 const MAKER = 'Mirebrook';

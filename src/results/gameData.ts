@@ -1,7 +1,8 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
-import { debugLog } from '../app/debugLog';
-import type { PreferenceStore } from '../app/preferenceStore';
+import { debugLog } from '../core/debugLog';
+import type { PreferenceStore } from '../core/preferenceStore';
 import { Flavor, type Level, textOf } from '../game/model';
+import type { ResultsRecorder } from '../game/resultsRecorder';
 import { WordListStore } from '../game/wordLists';
 import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from './json';
 
@@ -65,7 +66,7 @@ function decodeEntry(value: JsonValue | undefined): ResultEntry | null {
  * JSON tree, so entries this version cannot read, and members it does not know, are written back as
  * they were.
  */
-export class GameData {
+export class GameData implements ResultsRecorder {
   /** The word lists by length, for phrase games. */
   readonly wordLists = new WordListStore();
   private readonly entries = signal<ReadonlyMap<string, ResultEntry>>(new Map());

@@ -1,18 +1,18 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
-import { platform } from '../app/platformServices';
-import { registry } from '../app/registry';
+import { registry } from '../core/registry';
 import { openFeedback } from '../engagement/openFeedback';
 import { openOwnStoreListing } from '../engagement/ratePrompt';
 import { applyLanguage } from '../l10n/languageChoice';
 import { languageChoices } from '../l10n/languageChoices';
 import { translate } from '../l10n/translate';
+import { platform } from '../platform/services';
 import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview } from '../theme';
 import { BoundDropdown, BoundListBox, BoundSwitch, BoundToggleButtons } from '../ui/boundControls';
 import { PageFrame } from '../ui/PageFrame';
 import { SettingsController } from './settingsController';
-import './screens.css';
+import './settings.css';
 
 function SectionTitle({ text }: { text: string }): VNode {
   return <h2 class="settings-section">{text}</h2>;

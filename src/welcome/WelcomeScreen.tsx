@@ -5,7 +5,7 @@ import { BoundSwitch } from '../ui/boundControls';
 import { DialogButton } from '../ui/ChoiceDialog';
 import { FitText } from '../ui/FitText';
 import { nav } from '../ui/navigator';
-import './screens.css';
+import './welcome.css';
 
 /** Leaves the welcome screen for the mode selection, which takes its place on the stack. */
 export function getStarted(): void {

@@ -2,10 +2,10 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore } from '../app/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../app/prefKeys';
-import { PrefsContext } from '../app/prefsContext';
-import { registry } from '../app/registry';
+import { PreferenceStore } from '../core/preferenceStore';
+import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
+import { PrefsContext } from '../core/prefsContext';
+import { registry } from '../core/registry';
 import { loadLanguages } from '../l10n/loadLanguages';
 import { translator } from '../l10n/translate';
 import { MemoryStorage } from '../platform/keyValueStorage';

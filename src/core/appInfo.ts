@@ -1,4 +1,12 @@
-import type { AppInfo } from '../platform/packageInfo';
+/** The installed package's details, read once at start-up. */
+export interface AppInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+  buildSignature: string;
+  installerStore: string;
+}
 
 /** The installed package's details, set once by start-up. */
 export let appInfo: AppInfo = {

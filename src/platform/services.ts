@@ -1,10 +1,10 @@
-import { closeApp } from '../platform/closeApp';
-import { type KeyValueStorage, openBrowserStorage } from '../platform/keyValueStorage';
-import { BuildPackageInfo, type PackageInfo } from '../platform/packageInfo';
-import { BrowserSystemBars, type SystemBars } from '../platform/systemBars';
-import { BrowserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
-import { BrowserWakeLock, type WakeLock } from '../platform/wakeLock';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../core/buildSettings';
+import { closeApp } from './closeApp';
+import { type KeyValueStorage, openBrowserStorage } from './keyValueStorage';
+import { BuildPackageInfo, type PackageInfo } from './packageInfo';
+import { BrowserSystemBars, type SystemBars } from './systemBars';
+import { BrowserUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { BrowserWakeLock, type WakeLock } from './wakeLock';
 
 /** The device facilities the app runs on, one adapter each. */
 export interface PlatformServices {

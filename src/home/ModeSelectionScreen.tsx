@@ -1,20 +1,24 @@
 import type { VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { startAds } from '../ads/banners';
-import { debugLog } from '../app/debugLog';
-import { platform } from '../app/platformServices';
-import { registry } from '../app/registry';
+import { debugLog } from '../core/debugLog';
+import { registry } from '../core/registry';
+import { GameController } from '../game/gameController';
+import { GAME_ROUTE } from '../game/gameRoute';
+import { Flavor, Modes } from '../game/model';
 import { translate } from '../l10n/translate';
-import { SettingsController } from '../screens/settingsController';
+import { platform } from '../platform/services';
+import { SettingsController } from '../settings/settingsController';
 import { themeToggleIcon, toggleLightDark } from '../theme/themeState';
 import { FitText } from '../ui/FitText';
 import { nav } from '../ui/navigator';
 import { feedbackAction, PageFrame } from '../ui/PageFrame';
-import { GameController } from './gameController';
-import { GAME_ROUTE } from './gameRoute';
 import { ModeCard } from './ModeCard';
-import { Flavor, Modes } from './model';
 import './home.css';
+import { lazy } from '../core/lazy';
+
+// The start checks are not needed for the first paint; they are precached like every chunk.
+const homeChecks = lazy(() => import('./homeChecks'));
 
 /** Both checks decide for themselves whether to show anything, this long after each build. */
 const CHECK_DELAY_MS = 1000;
@@ -108,7 +112,7 @@ export function ModeSelectionScreen(): VNode {
     // No cleanup: a check scheduled by a build runs even when the screen has gone meanwhile.
     // Their code is not needed for the first paint; it is precached like every chunk.
     setTimeout(() => {
-      import('./homeChecks').then(
+      homeChecks().then(
         (m) => m.runHomeChecks(),
         (e: unknown) => debugLog(`home checks could not load: ${String(e)}`),
       );
