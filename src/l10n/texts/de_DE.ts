@@ -102,7 +102,7 @@ const texts: LanguageTexts = {
     game_solved: 'Gut gemacht! Geschafft in @time. Fehler: @error',
     board_size: 'Wähle die Größe des Spielfelds:',
     rotate_items: 'Felder drehen',
-    harder_to_play: 'Schwieriger zu spielen',
+    harder_to_play: 'Erhöht die Schwierigkeit',
     hs_level: 'Level',
     hs_time: 'Zeit',
     hs_when: 'Datum',

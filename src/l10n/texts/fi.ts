@@ -81,7 +81,7 @@ const texts: LanguageTexts = {
     tr_reflexa: 'Reflexa',
     tr_reflexa_desc: 'Mittaa ja harjoita reaktioaikaasi',
     tr_reflexa_desc_long:
-      'Napauta heti, kun valo vaihtuu, ja katso, kuinka nopea oikeasti olet.\n\nLyhyitä päivittäisiä harjoituksia, selkeät tilastot ja historia parhaista reaktioistasi.',
+      'Napauta heti, kun valo vaihtuu, ja katso, kuinka nopea oikeasti olet.\n\nLyhyet päivittäiset harjoitukset, selkeät tilastot ja parhaiden reaktioidesi historia.',
     tr_seekgrid: 'Seekgrid',
     tr_seekgrid_desc: 'Harjoita tarkkaavaisuuttasi Schulten taulukoilla',
     tr_seekgrid_desc_long:
@@ -98,13 +98,13 @@ const texts: LanguageTexts = {
     game_phrase_details: 'Etsi satunnaisesti luodun lauseen kirjaimet',
     game_color: 'Värit',
     game_color_details: 'Etsi värit kylmimmästä kuumimpaan',
-    game_solved: 'Hienoa! Suoritettu ajassa @time @error virheellä!',
+    game_solved: 'Hienoa! Aika: @time, virheitä: @error.',
     board_size: 'Valitse pelilaudan koko:',
     rotate_items: 'Kierrä ruutuja',
     harder_to_play: 'Vaikeampi pelata',
     hs_level: 'Taso',
     hs_time: 'Aika',
-    hs_when: 'Päivä',
+    hs_when: 'Päivämäärä',
     hs_errors: 'Virheet',
   },
   extra: {

@@ -50,7 +50,7 @@ const texts: LanguageTexts = {
     tr_banner_click:
       'Pour désactiver toute publicité pendant @hours heures, touchez la bannière lorsque l’appareil est connecté au réseau.',
     tr_rewarded_click:
-      'Vous pouvez aussi toucher le bouton de lecture à côté de la bannière et regarder la publicité pour désactiver toute publicité pendant @hours heures.',
+      'Vous pouvez aussi toucher le bouton de lecture à côté de la bannière, regarder la vidéo publicitaire et désactiver toutes les annonces pendant @hours heures.',
     tr_trends: 'Tendances',
     tr_last_trends: 'Tendances des dernières parties',
     tr_best_score: 'Votre record',

@@ -57,7 +57,7 @@ const texts: LanguageTexts = {
     tr_view_high_scores: 'Vedi i migliori risultati',
     tr_best_score_msg: 'È il tuo miglior risultato!',
     tr_congrats: 'Congratulazioni!',
-    tr_play_other_game: 'Gioca a un altro gioco',
+    tr_play_other_game: 'Scegli un altro gioco',
     tr_play_again: 'Gioca ancora',
   },
   promo: {
@@ -117,7 +117,7 @@ const texts: LanguageTexts = {
     a11y_store_badge: 'Disponibile sullo store',
     a11y_progress: 'Obiettivi',
     a11y_board: 'Griglia',
-    phrase_unavailable: 'Impossibile preparare il gioco delle frasi. Riprova tra un momento.',
+    phrase_unavailable: 'Impossibile preparare la modalità Frase. Riprova tra un momento.',
   },
 };
 

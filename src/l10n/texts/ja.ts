@@ -5,7 +5,7 @@ const texts: LanguageTexts = {
     tr_own_lng: '日本語',
     tr_ok: 'OK',
     tr_next: '次へ',
-    tr_about: '私たちについて',
+    tr_about: 'このアプリについて',
     tr_privacy_policy: 'プライバシーポリシー',
     tr_mail_list:
       '新しいリリースやニュースのお知らせを受け取るには、Mirebrookのメーリングリストにご登録ください',

@@ -96,7 +96,7 @@ const texts: LanguageTexts = {
     game_phrase_details: '무작위로 만든 문구의 글자를 찾으세요',
     game_color: '색상',
     game_color_details: '가장 차가운 색부터 가장 따뜻한 색까지 찾으세요',
-    game_solved: '잘했어요! @time 만에 오류 @error개로 완료했어요!',
+    game_solved: '잘했어요! 기록 @time, 오류 @error개',
     board_size: '보드 크기를 선택하세요:',
     rotate_items: '칸 회전',
     harder_to_play: '더 어려워요',
