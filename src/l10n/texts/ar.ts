@@ -58,6 +58,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'تهانينا!',
     tr_play_other_game: 'العب لعبة أخرى',
     tr_play_again: 'العب مجددًا',
+    tr_results_not_saved: 'تعذّر حفظ هذه النتيجة: مساحة التخزين على هذا الجهاز ممتلئة.',
+    tr_fb_picture_saved: 'حُفظت الصورة باسم feedback.png. يُرجى إرفاقها برسالتك.',
   },
   promo: {
     tr_connect_download: 'يُرجى الاتصال بالإنترنت لتنزيل هذا التطبيق',
@@ -117,6 +119,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'الأهداف',
     a11y_board: 'اللوح',
     phrase_unavailable: 'تعذّر تجهيز لعبة العبارات. يُرجى المحاولة مجددًا بعد قليل.',
+    a11y_promotion: 'ترويج',
+    a11y_scheme_position: '@name، @position من @count',
   },
 };
 

@@ -60,6 +60,9 @@ const texts: LanguageTexts = {
     tr_congrats: 'Herzlichen Glückwunsch!',
     tr_play_other_game: 'Anderes Spiel spielen',
     tr_play_again: 'Noch einmal spielen',
+    tr_results_not_saved:
+      'Dieses Ergebnis konnte nicht gespeichert werden: Der Speicher dieses Geräts ist voll.',
+    tr_fb_picture_saved: 'Das Bild wurde als feedback.png gespeichert. Bitte hänge es an deine E-Mail an.',
   },
   promo: {
     tr_connect_download: 'Bitte stelle eine Internetverbindung her, um diese App herunterzuladen',
@@ -120,6 +123,8 @@ const texts: LanguageTexts = {
     a11y_board: 'Spielfeld',
     phrase_unavailable:
       'Das Satzspiel konnte nicht vorbereitet werden. Bitte versuche es gleich noch einmal.',
+    a11y_promotion: 'Werbung',
+    a11y_scheme_position: '@name, @position von @count',
   },
 };
 

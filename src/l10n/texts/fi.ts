@@ -59,6 +59,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Onneksi olkoon!',
     tr_play_other_game: 'Pelaa toista peliä',
     tr_play_again: 'Pelaa uudelleen',
+    tr_results_not_saved: 'Tätä tulosta ei voitu tallentaa: laitteen tallennustila on täynnä.',
+    tr_fb_picture_saved: 'Kuva tallennettiin nimellä feedback.png. Liitä se sähköpostiisi.',
   },
   promo: {
     tr_connect_download: 'Muodosta internetyhteys, jotta voit ladata tämän sovelluksen',
@@ -118,6 +120,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'Kohteet',
     a11y_board: 'Pelilauta',
     phrase_unavailable: 'Lausepeliä ei voitu valmistella. Yritä hetken kuluttua uudelleen.',
+    a11y_promotion: 'Mainos',
+    a11y_scheme_position: '@name, @position/@count',
   },
 };
 

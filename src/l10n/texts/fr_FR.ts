@@ -60,6 +60,10 @@ const texts: LanguageTexts = {
     tr_congrats: 'Félicitations !',
     tr_play_other_game: 'Jouer à un autre jeu',
     tr_play_again: 'Rejouer',
+    tr_results_not_saved:
+      'Impossible d’enregistrer ce résultat : l’espace de stockage de cet appareil est plein.',
+    tr_fb_picture_saved:
+      'L’image a été enregistrée sous le nom feedback.png. Veuillez la joindre à votre e-mail.',
   },
   promo: {
     tr_connect_download: 'Connectez-vous à Internet pour télécharger cette application',
@@ -119,6 +123,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'Cibles',
     a11y_board: 'Grille',
     phrase_unavailable: 'Impossible de préparer le jeu des phrases. Veuillez réessayer dans un instant.',
+    a11y_promotion: 'Promotion',
+    a11y_scheme_position: '@name, @position sur @count',
   },
 };
 

@@ -58,6 +58,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'बधाई हो!',
     tr_play_other_game: 'दूसरा खेल खेलें',
     tr_play_again: 'फिर से खेलें',
+    tr_results_not_saved: 'यह नतीजा सहेजा नहीं जा सका: इस डिवाइस का स्टोरेज भर गया है।',
+    tr_fb_picture_saved: 'तस्वीर feedback.png नाम से सहेज ली गई है। कृपया इसे अपने ईमेल के साथ अटैच करें।',
   },
   promo: {
     tr_connect_download: 'यह ऐप डाउनलोड करने के लिए कृपया इंटरनेट से जुड़ें',
@@ -117,6 +119,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'लक्ष्य',
     a11y_board: 'बोर्ड',
     phrase_unavailable: 'वाक्यांश वाला खेल तैयार नहीं हो सका। कृपया थोड़ी देर बाद फिर से कोशिश करें।',
+    a11y_promotion: 'प्रचार',
+    a11y_scheme_position: '@name, @count में से @position',
   },
 };
 

@@ -59,6 +59,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Selamat!',
     tr_play_other_game: 'Main game lain',
     tr_play_again: 'Main Lagi',
+    tr_results_not_saved: 'Hasil ini tidak dapat disimpan: penyimpanan perangkat ini penuh.',
+    tr_fb_picture_saved: 'Gambar telah disimpan sebagai feedback.png. Silakan lampirkan ke email Anda.',
   },
   promo: {
     tr_connect_download: 'Hubungkan ke internet untuk mengunduh aplikasi ini',
@@ -118,6 +120,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'Target',
     a11y_board: 'Papan',
     phrase_unavailable: 'Permainan frasa tidak dapat disiapkan. Silakan coba lagi beberapa saat kemudian.',
+    a11y_promotion: 'Promosi',
+    a11y_scheme_position: '@name, @position dari @count',
   },
 };
 

@@ -59,6 +59,9 @@ const texts: LanguageTexts = {
     tr_congrats: 'Felicitări!',
     tr_play_other_game: 'Jucați alt joc',
     tr_play_again: 'Jucați din nou',
+    tr_results_not_saved:
+      'Acest rezultat nu a putut fi salvat: spațiul de stocare al dispozitivului este plin.',
+    tr_fb_picture_saved: 'Imaginea a fost salvată ca feedback.png. Atașați-o la e-mail.',
   },
   promo: {
     tr_connect_download: 'Conectați-vă la internet pentru a descărca această aplicație',
@@ -118,6 +121,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'Ținte',
     a11y_board: 'Tablă',
     phrase_unavailable: 'Jocul cu fraze nu a putut fi pregătit. Încercați din nou peste câteva momente.',
+    a11y_promotion: 'Promovare',
+    a11y_scheme_position: '@name, @position din @count',
   },
 };
 

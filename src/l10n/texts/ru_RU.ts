@@ -59,6 +59,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Поздравляем!',
     tr_play_other_game: 'Другая игра',
     tr_play_again: 'Сыграть ещё',
+    tr_results_not_saved: 'Не удалось сохранить этот результат: память устройства заполнена.',
+    tr_fb_picture_saved: 'Изображение сохранено как feedback.png. Прикрепите его к письму.',
   },
   promo: {
     tr_connect_download: 'Подключитесь к интернету, чтобы скачать это приложение',
@@ -118,6 +120,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'Цели',
     a11y_board: 'Поле',
     phrase_unavailable: 'Не удалось подготовить игру с фразой. Попробуйте ещё раз чуть позже.',
+    a11y_promotion: 'Реклама',
+    a11y_scheme_position: '@name, @position из @count',
   },
 };
 

@@ -60,6 +60,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Tebrikler!',
     tr_play_other_game: 'Başka bir oyun oyna',
     tr_play_again: 'Tekrar Oyna',
+    tr_results_not_saved: 'Bu sonuç kaydedilemedi: cihazın depolama alanı dolu.',
+    tr_fb_picture_saved: 'Görsel feedback.png olarak kaydedildi. Lütfen e-postanıza ekleyin.',
   },
   promo: {
     tr_connect_download: 'Bu uygulamayı indirmek için lütfen internete bağlanın',
@@ -119,6 +121,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'Hedefler',
     a11y_board: 'Tahta',
     phrase_unavailable: 'Cümle oyunu hazırlanamadı. Lütfen biraz sonra tekrar deneyin.',
+    a11y_promotion: 'Tanıtım',
+    a11y_scheme_position: '@name, @count içinden @position',
   },
 };
 

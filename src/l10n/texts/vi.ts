@@ -60,6 +60,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Chúc mừng!',
     tr_play_other_game: 'Chơi trò khác',
     tr_play_again: 'Chơi lại',
+    tr_results_not_saved: 'Không thể lưu kết quả này: bộ nhớ của thiết bị đã đầy.',
+    tr_fb_picture_saved: 'Ảnh đã được lưu thành tệp feedback.png. Vui lòng đính kèm ảnh vào email của bạn.',
   },
   promo: {
     tr_connect_download: 'Vui lòng kết nối Internet để tải ứng dụng này',
@@ -119,6 +121,8 @@ const texts: LanguageTexts = {
     a11y_progress: 'Mục tiêu',
     a11y_board: 'Bảng',
     phrase_unavailable: 'Không thể chuẩn bị trò chơi cụm từ. Vui lòng thử lại sau giây lát.',
+    a11y_promotion: 'Quảng cáo',
+    a11y_scheme_position: '@name, @position trên @count',
   },
 };
 

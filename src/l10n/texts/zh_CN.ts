@@ -56,6 +56,8 @@ const texts: LanguageTexts = {
     tr_congrats: '恭喜！',
     tr_play_other_game: '玩其他游戏',
     tr_play_again: '再玩一次',
+    tr_results_not_saved: '无法保存本次成绩：设备存储空间已满。',
+    tr_fb_picture_saved: '图片已保存为 feedback.png，请将其添加到邮件附件中。',
   },
   promo: {
     tr_connect_download: '请连接网络以下载此应用',
@@ -115,6 +117,8 @@ const texts: LanguageTexts = {
     a11y_progress: '目标',
     a11y_board: '方格',
     phrase_unavailable: '短语模式加载失败，请稍后重试。',
+    a11y_promotion: '推广',
+    a11y_scheme_position: '@name，第 @position 个，共 @count 个',
   },
 };
 

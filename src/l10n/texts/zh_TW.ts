@@ -56,6 +56,8 @@ const texts: LanguageTexts = {
     tr_congrats: '恭喜！',
     tr_play_other_game: '玩其他遊戲',
     tr_play_again: '再玩一次',
+    tr_results_not_saved: '無法儲存本次成績：裝置儲存空間已滿。',
+    tr_fb_picture_saved: '圖片已儲存為 feedback.png，請將它加入郵件附件。',
   },
   promo: {
     tr_connect_download: '請連上網路以下載此應用程式',
@@ -115,6 +117,8 @@ const texts: LanguageTexts = {
     a11y_progress: '目標',
     a11y_board: '方格',
     phrase_unavailable: '短語模式載入失敗，請稍後再試。',
+    a11y_promotion: '推廣',
+    a11y_scheme_position: '@name，第 @position 個，共 @count 個',
   },
 };
 
