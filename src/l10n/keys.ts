@@ -54,6 +54,8 @@ export const GENERIC_KEYS = [
   'tr_congrats',
   'tr_play_other_game',
   'tr_play_again',
+  'tr_results_not_saved',
+  'tr_fb_picture_saved',
 ] as const;
 
 /** The short ids of the cross-promotion list, the own entry last. */
@@ -105,6 +107,8 @@ export const EXTRA_KEYS = [
   'a11y_progress',
   'a11y_board',
   'phrase_unavailable',
+  'a11y_promotion',
+  'a11y_scheme_position',
 ] as const;
 
 export type GenericKey = (typeof GENERIC_KEYS)[number];
