@@ -69,6 +69,14 @@ export const PROMO_IDS = [
 ] as const;
 export type PromoId = (typeof PROMO_IDS)[number];
 
+/**
+ * The key of one of a promoted app's texts. The promotion list is a build setting, so an id may
+ * be one the catalogue has no texts for: its key then reads as itself, like any missing text.
+ */
+export function promoKey(id: string, text: 'title' | 'desc' | 'desc_long'): PromoKey {
+  return (text === 'title' ? `tr_${id}` : `tr_${id}_${text}`) as PromoKey;
+}
+
 export const PROMO_KEYS = [
   'tr_connect_download',
   ...PROMO_IDS.flatMap((id) => [`tr_${id}`, `tr_${id}_desc`, `tr_${id}_desc_long`] as const),
