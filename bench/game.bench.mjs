@@ -1,10 +1,15 @@
-// A game of 8x8 numbers on a cheap phone (4× slower CPU, touch): how soon a tap is painted, what a
-// clock tick costs and touches, whether any task runs long, and how soon a size tap paints its board.
+// A game of 8x8 numbers on a cheap phone (4× slower CPU, touch), beside the floor page
+// (bench/floorPage.mjs) in the same browser and the same minutes: the taps alternate between the
+// two, so a noisy machine slows both alike and the ratios hold. How soon a tap is painted, what a
+// clock tick costs the main thread (from a trace), whether any task runs long, how soon a size tap
+// paints its board, and how soon the completing tap paints the solved dialog.
 // Run alone: node bench/game.bench.mjs (after npm run build).
+import { FLOOR_HTML } from './floorPage.mjs';
 import {
   atMost,
   figure,
   HOME_PREFS,
+  headline,
   median,
   p95,
   phoneContext,
@@ -14,20 +19,22 @@ import {
   withBrowser,
   writeResult,
 } from './lib.mjs';
+import { mainThreadWork, startTrace } from './trace.mjs';
 
 const TAPS = Number(process.env.BENCH_GAME_TAPS ?? 200);
-/** Between taps, as a quick player leaves them; the highlight reversals a second later overlap taps. */
+/** Between a page's taps, as a quick player leaves them; the highlight reversals a second later overlap taps. */
 const TAP_GAP_MS = 150;
 /** One tap in this many is wrong, so the error path (red cell, penalty, errors text) is measured too. */
 const WRONG_EVERY = 5;
 const SIZE = '8x8';
 const CELLS = 64;
-/** Taps on the bare page that gives the browser's own share of a tap. */
-const BASELINE_TAPS = 60;
-/** A stretch without taps, to read the clock ticks alone. */
+/** A stretch without taps, traced, to read the clock ticks alone. */
 const IDLE_MS = 3000;
+/** Before the idle stretch: the last tap's highlight reversal and strip animation are over. */
+const SETTLE_MS = 1300;
+const FLOOR_PATH = '__floor';
 
-/** Runs in the page before the app: every probe writes into window.__game. */
+/** Runs in both pages before their scripts: every probe writes into window.__game. */
 function probes() {
   const g = { taps: [], events: [], longTasks: [], ticks: [], sizeTaps: [], completions: [], play: [] };
   window.__game = g;
@@ -52,8 +59,9 @@ function probes() {
     for (const e of list.getEntries()) g.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  // The last target of an 8x8 board, tapped: this tap ends the board.
+  // The last target of an 8x8 board of the app, tapped: this tap ends the board.
   const completesBoard = (target) => {
+    if (!document.querySelector('[data-screen="/game"]')) return false;
     const value = target.closest('button').getAttribute('data-value');
     const wanted = document.querySelector('.strip-area [aria-current="true"]')?.getAttribute('data-value');
     return value === wanted && wanted === '64';
@@ -73,15 +81,18 @@ function probes() {
     true,
   );
 
-  // A size tap: from the click to the frame that shows the new board.
+  // A size tap: from the click to the frame that shows the new board, on cells none of which were
+  // on the page at the tap (a board left over, or one half built, must not end the wait).
   addEventListener(
     'click',
     (e) => {
       if (!(e.target instanceof Element) || !e.target.closest('.size-row')) return;
       const start = e.timeStamp;
+      const before = new Set(document.querySelectorAll('.board button'));
       const wait = () =>
         requestAnimationFrame(() => {
-          if (document.querySelectorAll('.board .cell').length === 0) return wait();
+          const cells = [...document.querySelectorAll('.board button')];
+          if (cells.length !== 64 || cells.some((c) => before.has(c))) return wait();
           const ch = new MessageChannel();
           ch.port1.onmessage = () => {
             const now = performance.now();
@@ -95,7 +106,7 @@ function probes() {
     true,
   );
 
-  // The game clock is the app's 100 ms interval: time its callbacks and collect what each changed.
+  // The game clock is a 100 ms interval: time its callbacks and collect what each changed.
   // Records delivered to the callback (a microtask of its own) are kept until the tick looks.
   let delivered = [];
   const mutations = new MutationObserver((records) => delivered.push(...records));
@@ -127,7 +138,7 @@ function probes() {
           const node = r.target.nodeType === Node.ELEMENT_NODE ? r.target : r.target.parentElement;
           return !node?.closest('[data-status="time"]');
         }).length;
-        g.ticks.push({ ms, syncMs, records: records.length, outside });
+        g.ticks.push({ at: t0, ms, syncMs, records: records.length, outside });
       };
       queueMicrotask(() => queueMicrotask(() => queueMicrotask(done)));
     }, ms);
@@ -153,93 +164,105 @@ function nextCell(page, wrong) {
   }, wrong);
 }
 
-/**
- * The same probe on a page that only rewrites one button's text on pointer down: what this browser
- * and its input path cost by themselves, so the app's own share of a tap can be read off.
- */
-async function baselineTaps(browser, taps) {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await throttle(page);
-    await page.setContent(`<button id="b" style="width:200px;height:200px">0</button><span id="t">0</span><script>
-      window.ms = [];
-      window.ticks = [];
-      window.slow = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name === 'pointerdown') window.slow++;
-      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-      let time = 0;
-      setInterval(() => {
-        const t0 = performance.now();
-        time += 0.1;
-        t.firstChild.data = time.toFixed(1);
-        window.ticks.push(performance.now() - t0);
-      }, 100);
-      b.addEventListener('pointerdown', (e) => {
-        const start = e.timeStamp;
-        b.textContent = String(window.ms.length + 1);
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => window.ms.push(performance.now() - start);
-          ch.port2.postMessage(0);
-        });
-      });
-    </script>`);
-    for (let i = 0; i < taps; i++) {
-      await page.touchscreen.tap(100, 100);
-      await page.waitForTimeout(TAP_GAP_MS);
-    }
-    return await page.evaluate(() => ({ taps: window.ms, ticks: window.ticks, slow: window.slow }));
-  } finally {
-    await context.close();
-  }
-}
-
 async function startBoard(page) {
   await tapOn(page, page.locator('dialog[open]').getByRole('button', { name: SIZE, exact: true }));
-  await page
-    .locator('.board .cell')
-    .nth(CELLS - 1)
-    .waitFor();
+  await page.waitForFunction((n) => document.querySelectorAll('.board button').length === n, CELLS);
   // The dialog fades for 350 ms and blocks the board until it has gone.
   await page.waitForFunction(() => document.querySelector('dialog[open]') === null);
 }
 
-await withBrowser(async (browser, url) => {
+async function appPage(browser, url) {
   const context = await phoneContext(browser);
-  try {
-    await seedPrefs(context, HOME_PREFS);
-    await context.addInitScript(probes);
-    const page = await context.newPage();
-    await throttle(page);
-    await page.goto(url);
-    await page.locator('[data-screen="/"]').waitFor();
-    await tapOn(page, page.locator('.mode-card'));
-    await startBoard(page);
-    const gameStart = await page.evaluate(() => performance.now());
+  await seedPrefs(context, HOME_PREFS);
+  await context.addInitScript(probes);
+  const page = await context.newPage();
+  const cdp = await throttle(page);
+  await page.goto(url);
+  await page.locator('[data-screen="/"]').waitFor();
+  await tapOn(page, page.locator('.mode-card'));
+  await startBoard(page);
+  return { context, page, cdp };
+}
 
+async function floorPage(browser, url) {
+  const context = await phoneContext(browser);
+  await context.addInitScript(probes);
+  await context.route(`**/${FLOOR_PATH}`, (route) =>
+    route.fulfill({ body: FLOOR_HTML, contentType: 'text/html' }),
+  );
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(new URL(FLOOR_PATH, url).href);
+  return { context, page };
+}
+
+/** Both pages at rest for IDLE_MS, traced: each page's main-thread work and its clock ticks. */
+async function idleStretch(cdp, pages) {
+  await Promise.all(pages.map(({ page }) => page.waitForTimeout(SETTLE_MS)));
+  const trace = await startTrace(cdp);
+  const t0 = await Promise.all(
+    pages.map(({ page, name }) =>
+      page.evaluate((n) => {
+        performance.mark(`bench:${n}:idle-from`);
+        return performance.now();
+      }, name),
+    ),
+  );
+  await pages[0].page.waitForTimeout(IDLE_MS);
+  const t1 = await Promise.all(
+    pages.map(({ page, name }) =>
+      page.evaluate((n) => {
+        performance.mark(`bench:${n}:idle-to`);
+        return performance.now();
+      }, name),
+    ),
+  );
+  const events = await trace.stop();
+  return Promise.all(
+    pages.map(async ({ page, name }, i) => {
+      const work = mainThreadWork(events, `bench:${name}:idle-from`, `bench:${name}:idle-to`);
+      const ticks = await page.evaluate(
+        ([a, b]) => window.__game.ticks.filter((t) => t.at >= a && t.at < b),
+        [t0[i], t1[i]],
+      );
+      return { work, ticks };
+    }),
+  );
+}
+
+const stageNote = (work, ticks) =>
+  Object.entries(work.stages)
+    .filter(([, ms]) => ms / ticks >= 0.05)
+    .map(([stage, ms]) => `${stage} ${round(ms / ticks, 1)}`)
+    .join(', ');
+
+await withBrowser(async (browser, url) => {
+  const app = await appPage(browser, url);
+  const floor = await floorPage(browser, url);
+  try {
+    const { page } = app;
+    const gameStart = await page.evaluate(() => performance.now());
     let taps = 0;
     let games = 1;
-    let idleDone = false;
+    let idle = null;
     while (taps < TAPS) {
       const wrong = taps % WRONG_EVERY === WRONG_EVERY - 1;
       const cell = await nextCell(page, wrong);
       if (cell === null) throw new Error('no target on the strip');
       const completing = !wrong && cell.target === String(CELLS);
       await page.touchscreen.tap(cell.x, cell.y);
-      if (!completing) taps++;
-      await page.waitForTimeout(TAP_GAP_MS);
-      if (!idleDone && taps === TAPS / 2) {
-        idleDone = true;
-        await page.evaluate(() => {
-          window.__game.idleFrom = window.__game.ticks.length;
-        });
-        await page.waitForTimeout(IDLE_MS);
-        await page.evaluate(() => {
-          window.__game.idleTo = window.__game.ticks.length;
-        });
+      if (!completing) {
+        taps++;
+        await page.waitForTimeout(TAP_GAP_MS / 2);
+        const f = await nextCell(floor.page, wrong);
+        await floor.page.touchscreen.tap(f.x, f.y);
       }
+      await page.waitForTimeout(TAP_GAP_MS / 2);
+      if (idle === null && taps === TAPS / 2)
+        idle = await idleStretch(app.cdp, [
+          { ...app, name: 'app' },
+          { ...floor, name: 'floor' },
+        ]);
       if (completing) {
         const solved = page.getByRole('dialog', { name: 'Congratulations!' });
         await tapOn(page, solved.getByRole('button', { name: 'Play Again' }));
@@ -249,80 +272,123 @@ await withBrowser(async (browser, url) => {
     }
     await page.waitForTimeout(1200); // the last highlight reversals
     const g = await page.evaluate(() => window.__game);
-    const baseline = await baselineTaps(browser, BASELINE_TAPS);
+    const f = await floor.page.evaluate(() => window.__game);
     // While a board is in play: from its first painted frame to the tap that completes it.
     const inPlay = (t) =>
       g.play.some((w) => t.start >= w.from && t.start < (w.to ?? Number.POSITIVE_INFINITY));
     const longDuringGame = g.longTasks.filter(inPlay);
     const longBetween = g.longTasks.filter((t) => t.start >= gameStart && !inPlay(t));
+    const overlapping = (c) =>
+      g.longTasks.filter((t) => t.start + t.duration > c.start && t.start < c.start + c.ms);
+    const longInCompletions = g.completions.flatMap(overlapping);
 
     // Event Timing reports only events of 16 ms or more: a tap without an entry was faster.
-    const tapStarts = g.taps.slice(0, TAPS).map((t) => t.start);
-    const slowTaps = tapStarts.filter((s) =>
-      g.events.some((e) => e.name === 'pointerdown' && Math.abs(e.start - s) < 1 && e.duration >= 16),
-    );
-    const eventTimingMax = Math.max(
-      0,
-      ...g.events.filter((e) => e.name === 'pointerdown' && e.start >= gameStart).map((e) => e.duration),
-    );
-    const tapMs = g.taps.slice(0, TAPS).map((t) => t.ms);
-    const idleTicks = g.ticks.slice(g.idleFrom, g.idleTo);
-    const tickMs = idleTicks.map((t) => t.ms);
-    const allTickMs = g.ticks.map((t) => t.ms);
+    const slow = (probe) =>
+      probe.taps.filter((t) =>
+        probe.events.some(
+          (e) => e.name === 'pointerdown' && Math.abs(e.start - t.start) < 1 && e.duration >= 16,
+        ),
+      ).length;
+    const ours = g.taps.map((t) => t.ms);
+    const base = f.taps.map((t) => t.ms);
+    const [appIdle, floorIdle] = idle;
+    const perTick = (x) => x.work.total / Math.max(1, x.ticks.length);
+    const oursTick = perTick(appIdle);
+    const floorTick = perTick(floorIdle);
+    const ratio = (a, b) => `${round(a / b, 2)} × the floor`;
+    const p95Ours = p95(ours);
+    const p95Floor = p95(base);
+    const medOurs = median(ours);
+    const medFloor = median(base);
 
     writeResult(
       'game',
       [
-        figure(
-          `Tap to next paint, 95th percentile of ${tapMs.length} taps (pointer down → frame painted)`,
-          round(p95(tapMs), 1),
-          'ms',
-          atMost(16, '≤ 16 ms'),
+        headline(
+          1,
+          figure(
+            `Tap to next paint, 95th percentile of ${ours.length} taps (pointer down → frame painted)`,
+            round(p95Ours, 1),
+            'ms',
+            atMost(round(1.2 * p95Floor, 1), `≤ 1.2 × the floor (${round(1.2 * p95Floor, 1)} ms)`),
+            ratio(p95Ours, p95Floor),
+            round(p95Floor, 1),
+          ),
         ),
-        figure('Tap to next paint, median', round(median(tapMs), 1), 'ms'),
-        figure(
-          'The same on a bare page that changes one text: 95th percentile / median',
-          round(p95(baseline.taps), 1),
-          'ms',
-          undefined,
-          `median ${round(median(baseline.taps), 1)} ms: the floor of this browser and input path`,
+        headline(
+          2,
+          figure(
+            'Tap to next paint, median',
+            round(medOurs, 1),
+            'ms',
+            atMost(round(1.2 * medFloor, 1), `≤ 1.2 × the floor (${round(1.2 * medFloor, 1)} ms)`),
+            ratio(medOurs, medFloor),
+            round(medFloor, 1),
+          ),
+        ),
+        headline(
+          3,
+          figure(
+            `Main-thread task time per clock tick (script, style, layout, paint, layerize, commit; ${appIdle.ticks.length} ticks at rest, traced)`,
+            round(oursTick, 1),
+            'ms',
+            atMost(round(floorTick + 1.5, 1), `≤ the floor + 1.5 ms (${round(floorTick + 1.5, 1)} ms)`),
+            `ours: ${stageNote(appIdle.work, appIdle.ticks.length)}; floor: ${stageNote(floorIdle.work, floorIdle.ticks.length)}`,
+            round(floorTick, 1),
+          ),
+        ),
+        headline(
+          4,
+          figure(
+            `Size tap to the painted ${SIZE} board, slowest of ${g.sizeTaps.length} (each on its own new cells)`,
+            round(Math.max(...g.sizeTaps), 1),
+            'ms',
+            atMost(50, '≤ 50 ms'),
+            `all: ${g.sizeTaps.map((x) => round(x, 0)).join(', ')} ms`,
+          ),
+        ),
+        headline(
+          6,
+          figure(
+            `Long tasks (> 50 ms) from a completing tap to the painted solved dialog, ${g.completions.length} boards`,
+            longInCompletions.length,
+            '',
+            atMost(0, 'none'),
+            `slowest completing tap to painted dialog ${round(Math.max(0, ...g.completions.map((c) => c.ms)), 1)} ms` +
+              (longInCompletions.length
+                ? `; longest task ${round(Math.max(...longInCompletions.map((t) => t.duration)), 0)} ms`
+                : ''),
+          ),
         ),
         figure(
-          `Taps with an Event Timing entry of 16 ms or more, of ${tapStarts.length}`,
-          slowTaps.length,
+          `Taps with an Event Timing entry of 16 ms or more, of ${ours.length} (floor: of ${base.length})`,
+          slow(g),
           'taps',
-          atMost(Math.floor(tapStarts.length * 0.05), '≤ 5 %, so the 95th percentile stays < 16 ms'),
-        ),
-        figure(
-          `The same on the bare page, of ${baseline.taps.length}`,
-          baseline.slow,
-          'taps',
           undefined,
-          'what this browser and input path give without the app',
-        ),
-        figure('Longest pointer-down Event Timing entry during the games', round(eventTimingMax, 0), 'ms'),
-        figure(
-          'Clock tick script, 95th percentile (idle stretch)',
-          round(p95(tickMs), 2),
-          'ms',
-          atMost(1, '≤ 1 ms'),
+          undefined,
+          slow(f),
         ),
         figure(
-          "A bare page's 100 ms timer that rewrites one text, 95th percentile",
-          round(p95(baseline.ticks), 2),
+          'Clock tick script, 95th percentile (at rest)',
+          round(p95(appIdle.ticks.map((t) => t.ms)), 2),
           'ms',
           undefined,
-          'the floor of timing a tick under this throttling',
+          undefined,
+          round(p95(floorIdle.ticks.map((t) => t.ms)), 2),
         ),
         figure(
           'Clock tick, its callback alone (the text is written after it), 95th percentile',
-          round(p95(idleTicks.map((t) => t.syncMs)), 2),
+          round(p95(appIdle.ticks.map((t) => t.syncMs)), 2),
           'ms',
         ),
-        figure('Clock tick script, longest of all ticks', round(Math.max(...allTickMs), 2), 'ms'),
+        figure(
+          'Clock tick script, longest of all ticks',
+          round(Math.max(...g.ticks.map((t) => t.ms)), 2),
+          'ms',
+        ),
         figure(
           'DOM mutations per tick, most in one tick',
-          Math.max(...idleTicks.map((t) => t.records)),
+          Math.max(...appIdle.ticks.map((t) => t.records)),
           'records',
           atMost(1, 'the time text only'),
         ),
@@ -347,31 +413,27 @@ await withBrowser(async (browser, url) => {
             ? `longest ${round(Math.max(...longBetween.map((t) => t.duration)), 0)} ms`
             : undefined,
         ),
-        figure(
-          `Size tap to the painted ${SIZE} board, slowest of ${g.sizeTaps.length}`,
-          round(Math.max(...g.sizeTaps), 1),
-          'ms',
-          atMost(50, '≤ 50 ms'),
-        ),
-        figure(
-          'Completing tap to the painted solved dialog, slowest',
-          round(Math.max(0, ...g.completions.map((c) => c.ms)), 1),
-          'ms',
-        ),
       ],
       {
         games,
-        taps: tapMs.length,
+        taps: ours.length,
+        floorTaps: base.length,
         ticks: g.ticks.length,
-        idleTicks: idleTicks.length,
-        longTasks: { inPlay: longDuringGame, between: longBetween },
+        idle: {
+          app: { total: appIdle.work.total, stages: appIdle.work.stages, ticks: appIdle.ticks.length },
+          floor: {
+            total: floorIdle.work.total,
+            stages: floorIdle.work.stages,
+            ticks: floorIdle.ticks.length,
+          },
+        },
+        longTasks: { inPlay: longDuringGame, between: longBetween, completions: longInCompletions },
         sizeTaps: g.sizeTaps.map((x) => round(x, 1)),
-        slowTapEvents: g.events
-          .filter((e) => e.start >= gameStart)
-          .map((e) => ({ ...e, start: round(e.start, 0) })),
+        completions: g.completions.map((c) => round(c.ms, 1)),
       },
     );
   } finally {
-    await context.close();
+    await app.context.close();
+    await floor.context.close();
   }
 });

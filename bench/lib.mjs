@@ -3,8 +3,11 @@
 // bench/run.mjs merges into one table.
 //
 // A result file is { name, date, figures: Figure[], details? } where a Figure is
-//   { label, value, unit, goal?: { max?: number, below?: number, text: string }, note? }
-// `value` null means "not measured" (with a note saying why).
+//   { label, value, unit, goal?: { max?: number, below?: number, min?: number, text: string }, note?,
+//     floor?: number, headline?: number }
+// `value` null means "not measured" (with a note saying why). `floor` is the same figure on the floor
+// page in the same run (bench/floorPage.mjs); `headline` places the figure in the table of headline
+// figures at the top, in that order.
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -180,9 +183,10 @@ export function round(x, digits = 1) {
   return Math.round(x * f) / f;
 }
 
-/** Goals: `atMost(30, '≤ 30 KB')` is met by 30; `under(1, '< 1 ms')` is not met by 1. */
+/** Goals: `atMost(30, '≤ 30 KB')` is met by 30; `under(1, '< 1 ms')` is not met by 1; `atLeast(100, '100')` by 100. */
 export const atMost = (max, text) => ({ max, text });
 export const under = (below, text) => ({ below, text });
+export const atLeast = (min, text) => ({ min, text });
 
 /** true, false, or null when there is no goal or no value. */
 export function meetsGoal(figure) {
@@ -190,14 +194,21 @@ export function meetsGoal(figure) {
   if (!goal || value === null || value === undefined || Number.isNaN(value)) return null;
   if (goal.max !== undefined) return value <= goal.max;
   if (goal.below !== undefined) return value < goal.below;
+  if (goal.min !== undefined) return value >= goal.min;
   return null;
 }
 
-export function figure(label, value, unit, goal, note) {
+export function figure(label, value, unit, goal, note, floor) {
   const f = { label, value: value === undefined || Number.isNaN(value) ? null : value, unit };
   if (goal) f.goal = goal;
   if (note) f.note = note;
+  if (floor !== undefined && !Number.isNaN(floor)) f.floor = floor;
   return f;
+}
+
+/** Marks a figure for the headline table, at place `order`. */
+export function headline(order, f) {
+  return { ...f, headline: order };
 }
 
 /** Writes bench/results/<name>.json and prints the figures. */
@@ -211,7 +222,8 @@ export function writeResult(name, figures, details) {
     const mark = ok === false ? '  ✗ MISSED' : ok ? '  ✓' : '';
     const goal = f.goal ? `  (goal ${f.goal.text})` : '';
     const v = f.value === null ? 'n/a' : `${f.value} ${f.unit}`;
-    console.log(`${name}: ${f.label}: ${v}${goal}${mark}${f.note ? `  [${f.note}]` : ''}`);
+    const floor = f.floor === undefined ? '' : `  (floor ${f.floor} ${f.unit})`;
+    console.log(`${name}: ${f.label}: ${v}${floor}${goal}${mark}${f.note ? `  [${f.note}]` : ''}`);
   }
 }
 

@@ -20,7 +20,7 @@ const README = join(ROOT, 'README.md');
 const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
 // Cheap and independent first; the long memory run last. Files not named here run after these.
-const ORDER = ['size', 'startup', 'game', 'trends', 'memory'];
+const ORDER = ['size', 'startup', 'game', 'lighthouse', 'trends', 'memory'];
 const CHILD_TIMEOUT_MS = 5 * 60_000;
 
 function benchFiles() {
@@ -70,29 +70,53 @@ function mark(f) {
 }
 
 const cell = (s) => String(s ?? '').replaceAll('|', '\\|');
+const fmtFloor = (f) => (f.floor === undefined ? '' : f.unit ? `${f.floor} ${f.unit}` : String(f.floor));
+
+/** The headline figures in their order: what the app is measured by, beside the floor page. */
+function headlineTable(summary) {
+  const rows = summary.benchmarks
+    .flatMap((s) => s.figures)
+    .filter((f) => f.headline !== undefined)
+    .sort((a, b) => a.headline - b.headline);
+  if (!rows.length) return [];
+  const lines = ['| figure | ours | floor page | goal | |', '|---|---|---|---|---|'];
+  for (const f of rows) {
+    const v = fmtValue(f) + (f.note ? ` (${f.note})` : '');
+    lines.push(
+      `| ${cell(f.label)} | ${cell(v)} | ${cell(fmtFloor(f))} | ${cell(f.goal?.text ?? '')} | ${mark(f)} |`,
+    );
+  }
+  return [...lines, ''];
+}
 
 function renderMarkdown(summary) {
   const lines = [
     `Taken ${summary.date.slice(0, 10)} on a machine with ${summary.cores} cores (${summary.cpu}), ` +
       `${summary.chromium}, ${summary.cpuSlowdown}× CPU throttling, ${summary.viewport} touch phone viewport. ` +
+      'The floor page (`bench/floorPage.mjs`) does the least a board page can: 64 buttons, one class and one ' +
+      'strip text changed on pointer down, one text rewritten every 100 ms; it runs beside the app in the same ' +
+      "run, its taps alternating with the app's. " +
       'Figures are reported, not enforced; only the first-bundle budget is checked by `npm run build`.',
     '',
-    '| benchmark | figure | value | goal | |',
-    '|---|---|---|---|---|',
+    ...headlineTable(summary),
+    '| benchmark | figure | ours | floor page | goal | |',
+    '|---|---|---|---|---|---|',
   ];
   for (const s of summary.benchmarks) {
     if (!s.figures.length) {
-      lines.push(`| ${cell(s.name)} | ${s.ok ? 'no figures' : `failed (exit ${s.exit})`} | | | ❌ |`);
+      lines.push(`| ${cell(s.name)} | ${s.ok ? 'no figures' : `failed (exit ${s.exit})`} | | | | ❌ |`);
       continue;
     }
     for (const f of s.figures) {
       const v = fmtValue(f) + (f.note ? ` (${f.note})` : '');
       lines.push(
-        `| ${cell(s.name)} | ${cell(f.label)} | ${cell(v)} | ${cell(f.goal?.text ?? '')} | ${mark(f)} |`,
+        `| ${cell(s.name)} | ${cell(f.label)} | ${cell(v)} | ${cell(fmtFloor(f))} | ${cell(f.goal?.text ?? '')} | ${mark(f)} |`,
       );
     }
     if (!s.ok)
-      lines.push(`| ${cell(s.name)} | the run ended with exit ${s.exit}: figures may be missing | | | ❌ |`);
+      lines.push(
+        `| ${cell(s.name)} | the run ended with exit ${s.exit}: figures may be missing | | | | ❌ |`,
+      );
   }
   return `${lines.join('\n')}\n`;
 }

@@ -12,6 +12,7 @@ import {
   DIST_DIR,
   figure,
   HOME_PREFS,
+  headline,
   phoneContext,
   readyProbe,
   round,
@@ -78,11 +79,15 @@ await withBrowser(async (browser, url) => {
   writeResult(
     'size',
     [
-      figure(
-        'First bundle: the JS + CSS index.html loads with their static imports, gzipped',
-        kb(first.total),
-        'KB',
-        atMost(FIRST_BUNDLE_BUDGET_KB, `≤ ${FIRST_BUNDLE_BUDGET_KB} KB`),
+      headline(
+        8,
+        figure(
+          'First bundle: the JS + CSS index.html loads with their static imports, gzipped',
+          kb(first.total),
+          'KB',
+          atMost(FIRST_BUNDLE_BUDGET_KB, `≤ ${FIRST_BUNDLE_BUDGET_KB} KB`),
+          'the aim is 25 KB',
+        ),
       ),
       figure(
         'All JS + CSS fetched before the home screen is ready, gzipped',

@@ -6,6 +6,7 @@ import {
   CPU_SLOWDOWN,
   figure,
   HOME_PREFS,
+  headline,
   median,
   p95,
   phoneContext,
@@ -118,11 +119,15 @@ function slideFigures(slides) {
   const none = atMost(0, 'none');
   const n = slides.length;
   return [
-    figure(
-      `Long tasks (> 50 ms) during the settings page slide, ${n} slides (each after a first tap)`,
-      tasks.length,
-      '',
-      none,
+    headline(
+      5,
+      figure(
+        `Long tasks (> 50 ms) during the settings page slide, ${n} slides (each after a first tap)`,
+        tasks.length,
+        '',
+        none,
+        tasks.length ? `longest ${round(Math.max(...tasks), 0)} ms` : undefined,
+      ),
     ),
     figure('Longest task during the settings page slide', round(Math.max(0, ...tasks), 0), 'ms'),
     figure(

@@ -1,0 +1,56 @@
+// The floor page: the least a board page can do, measured beside the app in the same run so that
+// what this browser, its input path and this machine cost by themselves can be read off. 64 buttons
+// of the app's 8x8 cell size, a strip text and a time text; on pointer down one button's class and
+// the strip's text change; every 100 ms the time text is rewritten. It speaks the app's selectors
+// for the board, the strip's target and the time, so one probe and one tapper serve both pages.
+
+/** Cell size, margin and text sizes of the app's 8x8 board on a 412 px wide phone. */
+const CELL = 46;
+
+export const FLOOR_HTML = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  html { touch-action: manipulation; }
+  body { margin: 0; font: 16px sans-serif; }
+  .bar { height: 56px; display: flex; align-items: center; justify-content: center; font-size: 28px; }
+  .strip-area { display: flex; justify-content: center; font-size: 57px; margin: 24px 0; }
+  .board { display: grid; grid-template-columns: repeat(8, ${CELL}px); gap: 4px; justify-content: center;
+    touch-action: none; user-select: none; }
+  .board button { width: ${CELL}px; height: ${CELL}px; padding: 0; font-size: 24px; }
+  .board button.hit { background: #4caf50; }
+</style>
+<div class="bar"><span data-status="time">0.0</span></div>
+<div class="strip-area"><span aria-current="true" data-value="1">1</span></div>
+<div class="board"></div>
+<script>
+  const board = document.querySelector('.board');
+  const strip = document.querySelector('[aria-current]');
+  const time = document.querySelector('[data-status="time"]');
+  const values = Array.from({ length: 64 }, (_, i) => i + 1);
+  for (let i = values.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [values[i], values[j]] = [values[j], values[i]];
+  }
+  for (const v of values) {
+    const b = document.createElement('button');
+    b.type = 'button';
+    b.dataset.value = String(v);
+    b.textContent = String(v);
+    board.append(b);
+  }
+  let next = 1;
+  board.addEventListener('pointerdown', (e) => {
+    const b = e.target.closest('button');
+    if (!b) return;
+    e.preventDefault();
+    b.classList.toggle('hit');
+    next = next === 64 ? 1 : next + 1;
+    strip.dataset.value = String(next);
+    strip.firstChild.data = String(next);
+  });
+  let tenths = 0;
+  setInterval(() => {
+    tenths++;
+    time.firstChild.data = (tenths / 10).toFixed(1);
+  }, 100);
+</script>`;
