@@ -1,11 +1,11 @@
-import { effect, type ReadonlySignal } from '@preact/signals';
+import { effect, type ReadonlySignal, untracked, useComputed } from '@preact/signals';
 import type { VNode } from 'preact';
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { whenIdleAfterFirstScreen } from '../core/idle';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { measuringContext } from '../ui/measureText';
-import { CellView, onCellClick, onCellPointerDown } from './CellView';
+import { buildCell, onCellClick, onCellPointerDown } from './cellButton';
 import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 import type { GameController } from './gameController';
 import { type Board, type Cell, isColorValue } from './model';
@@ -58,8 +58,8 @@ function widestAt100(texts: Iterable<string>): number {
 
 /**
  * Every cell's text shrinks from 90 until it fits its cell. Texts of one length take the size of the
- * widest of them, shared through `--cell-font-<length>`, so a board costs a few text measurements
- * and no layout at all.
+ * widest of them, shared through `--cell-font-<length>` that the cell's length class reads, so a
+ * board costs a few text measurements and no layout at all.
  */
 function fitCellFonts(boardEl: HTMLElement, board: Board, size: number): void {
   const byLength = new Map<number, Set<string>>();
@@ -71,17 +71,35 @@ function fitCellFonts(boardEl: HTMLElement, board: Board, size: number): void {
       if (set) set.add(text);
       else byLength.set(text.length, new Set([text]));
     }
-  if (byLength.size === 0) return;
   for (const [length, texts] of byLength)
     boardEl.style.setProperty(`--cell-font-${length}`, `${cellFontSize(widestAt100(texts), size)}px`);
+}
+
+/**
+ * Builds `board` into `host`, one row element per board row, and returns what takes it down again.
+ * The cells are made with the DOM's own calls rather than rendered: a board of 64 is built in a
+ * fraction of what diffing 64 components costs, and each cell then follows its press by itself.
+ */
+function buildBoard(host: HTMLElement, board: Board): () => void {
+  const stops: (() => void)[] = [];
+  const rows = board.map((row) => {
+    const el = document.createElement('div');
+    el.className = 'board-row';
+    for (const cell of row) el.append(buildCell(cell, stops));
+    return el;
+  });
+  host.replaceChildren(...rows);
+  return () => {
+    for (const stop of stops) stop();
+  };
 }
 
 const noMenu = (e: Event) => e.preventDefault();
 
 /**
- * The board: one row per board row, centred. It renders its cells once per published board; a
- * tap redraws only the tapped cell. The cell size follows the screen's shortest side, shrunk to
- * the room it has.
+ * The board: one row per board row, centred. The cells are built once per published board, outside
+ * any component render; a tap rewrites the tapped cell's class and nothing else. The cell size
+ * follows the screen's shortest side, shrunk to the room the board has.
  */
 export function BoardView({
   controller,
@@ -93,27 +111,38 @@ export function BoardView({
   /** Where every tap on a cell goes. */
   onPress: (cell: Cell) => void;
 }): VNode {
-  const board = controller.board.value;
-  const waiting = controller.waitingForWords.value;
+  const spinner = useComputed(() => controller.waitingForWords.value && controller.board.value.length === 0);
+  const waiting = useComputed(() => (controller.waitingForWords.value ? 'true' : undefined));
   const ref = useRef<HTMLFieldSetElement>(null);
-  // One pair of listeners for the whole board instead of two per cell: a board is built faster.
-  const byIdx = useMemo(() => new Map(board.flat().map((c) => [String(c.idx), c])), [board]);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  // One pair of listeners for the whole board instead of two per cell.
+  const byIdx = useRef(new Map<string, Cell>());
   const cellOf = (e: Event): Cell | undefined => {
     const button = e.target instanceof Element ? e.target.closest<HTMLElement>('button.cell') : null;
-    return button ? byIdx.get(button.dataset.idx ?? '') : undefined;
+    return button ? byIdx.current.get(button.dataset.idx ?? '') : undefined;
   };
 
   useLayoutEffect(() => {
     // The cells' bold face is not used before the first board: fetch it while the size is chosen.
     void document.fonts?.load('700 16px exo2').catch(() => undefined);
-  }, []);
-
-  useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || board.length === 0) return;
-    const side = board.length;
+    const host = rowsRef.current;
+    if (!el || !host) return;
+    let shown: Board | null = null;
+    let takeDown: () => void = () => {};
     let drawn = 0;
     const stop = effect(() => {
+      const board = controller.board.value;
+      if (board !== shown) {
+        shown = board;
+        drawn = 0;
+        takeDown();
+        byIdx.current = new Map(board.flat().map((c) => [String(c.idx), c]));
+        // The cells' own effects follow their presses; this one follows the board and the room.
+        takeDown = untracked(() => buildBoard(host, board));
+      }
+      const side = board.length;
+      if (side === 0) return;
       const { width, height } = room.value;
       const size = fittedCellSize(cellSize(currentScreen.value.shortest, side), side, width, height);
       if (size === drawn) return;
@@ -123,23 +152,24 @@ export function BoardView({
     });
     const refit = () => {
       charWidths.clear();
-      fitCellFonts(el, board, drawn);
+      if (shown && drawn) fitCellFonts(el, shown, drawn);
     };
     // A board drawn before the cells' font arrived is measured in a fallback: fit again once it is in.
     const fonts = document.fonts;
     fonts?.addEventListener('loadingdone', refit);
     return () => {
       stop();
+      takeDown();
       fonts?.removeEventListener('loadingdone', refit);
     };
-  }, [board]);
+  }, []);
 
   return (
     <fieldset
       ref={ref}
       class="board"
       aria-label={translate('a11y_board')}
-      aria-busy={waiting ? 'true' : undefined}
+      aria-busy={waiting}
       onContextMenu={noMenu}
       onPointerDown={(e) => {
         const cell = cellOf(e);
@@ -150,14 +180,9 @@ export function BoardView({
         if (cell) onCellClick(cell, e, onPress);
       }}
     >
-      {waiting && board.length === 0 ? <div class="board-waiting" aria-hidden="true" /> : null}
-      {board.map((row, r) => (
-        <div key={r} class="board-row">
-          {row.map((cell) => (
-            <CellView key={cell.idx} cell={cell} />
-          ))}
-        </div>
-      ))}
+      {spinner.value ? <div class="board-waiting" aria-hidden="true" /> : null}
+      {/* Filled by buildBoard, never by a render. */}
+      <div ref={rowsRef} class="board-rows" />
     </fieldset>
   );
 }

@@ -1,7 +1,8 @@
+import { effect, type ReadonlySignal } from '@preact/signals';
 import type { VNode } from 'preact';
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { translate } from '../l10n/translate';
-import { argbToCss } from './CellView';
+import { argbToCss } from './cellButton';
 import type { GameController } from './gameController';
 import { type Board, type Cell, Modes } from './model';
 
@@ -23,137 +24,160 @@ export function slotCells(ordered: readonly Cell[], t: number): (Cell | undefine
   return [-2, -1, 0, 1, 2].map((d) => (t + d >= 1 ? ordered[t + d - 1] : undefined));
 }
 
-/**
- * Mounted once per text: the text slides in from one text width to the right. Whether it slides is
- * decided when it mounts, so the slots whose text stayed the same do not move.
- */
-function SlideText({ text, animate }: { text: string; animate: boolean }): VNode {
-  const cls = useRef(animate ? 'slide-text slide-in' : 'slide-text').current;
-  return <span class={cls}>{text}</span>;
+/** Marks `el` as the strip's target, or unmarks it; the target's value is what is looked for. */
+function markTarget(el: HTMLElement, cell: Cell | undefined): void {
+  if (cell) el.dataset.value = cell.value;
+  else delete el.dataset.value;
 }
 
-function NumbersStrip({ slots, animate }: { slots: (Cell | undefined)[]; animate: boolean }): VNode {
-  return (
-    <div class="strip strip-numbers">
-      {slots.map((cell, i) => {
-        const text = cell?.value.toUpperCase() ?? PLACEHOLDER;
-        const target = i === 2;
-        return (
-          <span
-            key={i}
-            class={`strip-slot ${SLOT_SIZES[i]}`}
-            aria-current={target ? 'true' : undefined}
-            data-value={target ? cell?.value : undefined}
-          >
-            <SlideText key={text} text={text} animate={animate} />
-          </span>
-        );
-      })}
-    </div>
-  );
-}
+/** The other of two class names with the same animation: switching them starts it again. */
+const again = (el: HTMLElement, base: string, a: string, b: string): void => {
+  el.className = el.className === `${base} ${a}` ? `${base} ${b}` : `${base} ${a}`;
+};
 
-function ColorStrip({ slots }: { slots: (Cell | undefined)[] }): VNode {
-  return (
-    <div class="strip strip-colors">
-      {slots.map((cell, i) => {
-        const target = i === 2;
-        return (
-          <span
-            key={i}
-            class={`strip-swatch ${SLOT_SIZES[i]}`}
-            style={{ backgroundColor: cell ? argbToCss(cell.value) : OUT_OF_RANGE }}
-            aria-current={target ? 'true' : undefined}
-            data-value={target ? cell?.value : undefined}
-          />
-        );
-      })}
-    </div>
-  );
-}
-
-interface PhraseRowProps {
+interface StripProps {
   ordered: readonly Cell[];
-  t: number;
-  cls: string;
-  /** The row fading out is no longer the one that names the target. */
-  ghost?: boolean;
+  target: ReadonlySignal<number>;
 }
 
-function PhraseRow({ ordered, t, cls, ghost = false }: PhraseRowProps): VNode {
+/**
+ * Five slots built once per board. A change of target rewrites their texts in place, from an effect
+ * rather than a render; a slot whose text changed slides its new text in from one text width to the
+ * right. The two slide animations have the same frames under two names: switching names starts the
+ * slide again without taking the text out of the page.
+ */
+function NumbersStrip({ ordered, target }: StripProps): VNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const slots = [...(ref.current?.children ?? [])] as HTMLElement[];
+    const texts = slots.map((s) => s.firstElementChild as HTMLElement);
+    let first = true;
+    return effect(() => {
+      const cells = slotCells(ordered, target.value);
+      cells.forEach((cell, i) => {
+        const text = cell?.value.toUpperCase() ?? PLACEHOLDER;
+        const el = texts[i]!;
+        if (el.textContent === text) return;
+        el.textContent = text;
+        if (!first) again(el, 'slide-text', 'slide-a', 'slide-b');
+      });
+      markTarget(slots[2]!, cells[2]);
+      first = false;
+    });
+  }, [ordered, target]);
   return (
-    <div class={`phrase-row ${cls}`}>
-      {ordered.map((cell) =>
-        cell.idx === t ? (
-          <span
-            key={cell.idx}
-            class="phrase-letter current"
-            aria-current={ghost ? undefined : 'true'}
-            data-value={ghost ? undefined : cell.value}
-          >
-            {cell.value.toUpperCase()}
-          </span>
-        ) : (
+    <div ref={ref} class="strip strip-numbers">
+      {SLOT_SIZES.map((size, i) => (
+        <span key={i} class={`strip-slot ${size}`} aria-current={i === 2 ? 'true' : undefined}>
+          <span class="slide-text" />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** Five swatches built once per board; a change of target recolors them in place. */
+function ColorStrip({ ordered, target }: StripProps): VNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const slots = [...(ref.current?.children ?? [])] as HTMLElement[];
+    return effect(() => {
+      const cells = slotCells(ordered, target.value);
+      cells.forEach((cell, i) => {
+        slots[i]!.style.backgroundColor = cell ? argbToCss(cell.value) : OUT_OF_RANGE;
+      });
+      markTarget(slots[2]!, cells[2]);
+    });
+  }, [ordered, target]);
+  return (
+    <div ref={ref} class="strip strip-colors">
+      {SLOT_SIZES.map((size, i) => (
+        <span key={i} class={`strip-swatch ${size}`} aria-current={i === 2 ? 'true' : undefined} />
+      ))}
+    </div>
+  );
+}
+
+/** The letter of `cell` as the row shows it: the target in upper case, every other as stored. */
+function showLetter(el: HTMLElement, cell: Cell, current: boolean): void {
+  el.className = current ? 'phrase-letter current' : 'phrase-letter';
+  el.textContent = current ? cell.value.toUpperCase() : cell.value;
+  if (current) {
+    el.setAttribute('aria-current', 'true');
+    el.dataset.value = cell.value;
+  } else {
+    el.removeAttribute('aria-current');
+    delete el.dataset.value;
+  }
+}
+
+/**
+ * The phrase, one letter per cell, built once per board. A change of target restyles the two
+ * letters concerned and cross-fades: a copy of the row as it was fades out on top of the row as it
+ * is now, which fades in.
+ */
+function PhraseStrip({ ordered, target }: StripProps): VNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const strip = ref.current;
+    const row = strip?.firstElementChild as HTMLElement | null | undefined;
+    if (!strip || !row) return;
+    const letters = [...row.children] as HTMLElement[];
+    let shown = 0;
+    let ghost: HTMLElement | null = null;
+    return effect(() => {
+      const t = target.value;
+      if (t === shown) return;
+      if (shown !== 0) {
+        ghost?.remove();
+        const fading = document.createElement('div');
+        fading.className = 'phrase-ghost';
+        fading.setAttribute('aria-hidden', 'true');
+        const copy = row.cloneNode(true) as HTMLElement;
+        copy.className = 'phrase-row';
+        for (const el of copy.querySelectorAll('[aria-current]')) {
+          el.removeAttribute('aria-current');
+          el.removeAttribute('data-value');
+        }
+        fading.append(copy);
+        fading.addEventListener('animationend', () => fading.remove());
+        strip.append(fading);
+        ghost = fading;
+        again(row, 'phrase-row', 'fade-a', 'fade-b');
+      }
+      const previous = letters[shown - 1];
+      if (previous) showLetter(previous, ordered[shown - 1]!, false);
+      const next = letters[t - 1];
+      if (next) showLetter(next, ordered[t - 1]!, true);
+      shown = t;
+    });
+  }, [ordered, target]);
+  return (
+    // The phrase is made of English words: it reads left to right in every language of the app.
+    <div ref={ref} class="strip strip-phrase" dir="ltr">
+      <div class="phrase-row">
+        {ordered.map((cell) => (
           <span key={cell.idx} class="phrase-letter">
             {cell.value}
           </span>
-        ),
-      )}
+        ))}
+      </div>
     </div>
   );
 }
 
-/** The phrase, cross-fading to the next target: the row it replaces fades out on top of the new one. */
-function PhraseStrip({
-  ordered,
-  t,
-  animate,
-}: {
-  ordered: readonly Cell[];
-  t: number;
-  animate: boolean;
-}): VNode {
-  const shown = useRef(t);
-  const fading = useRef<number | null>(null);
-  const [, rerender] = useState(0);
-  if (shown.current !== t) {
-    fading.current = animate ? shown.current : null;
-    shown.current = t;
-  }
-  if (!animate) fading.current = null;
-  const ghost = fading.current;
-  return (
-    // The phrase is made of English words: it reads left to right in every language of the app.
-    <div class="strip strip-phrase" dir="ltr">
-      {ghost !== null ? (
-        <PhraseRowGhost
-          key={`g${ghost}`}
-          ordered={ordered}
-          t={ghost}
-          onDone={() => {
-            if (fading.current === ghost) {
-              fading.current = null;
-              rerender((n) => n + 1);
-            }
-          }}
-        />
-      ) : null}
-      <PhraseRow key={t} ordered={ordered} t={t} cls={animate ? 'fade-in' : ''} />
-    </div>
-  );
-}
-
-function PhraseRowGhost(props: { ordered: readonly Cell[]; t: number; onDone: () => void }): VNode {
-  return (
-    <div class="phrase-ghost" aria-hidden="true" onAnimationEnd={props.onDone}>
-      <PhraseRow ordered={props.ordered} t={props.t} cls="" ghost />
-    </div>
-  );
+/** A number per published board, to key each board's strip. */
+const boardKeys = new WeakMap<Board, number>();
+let lastBoardKey = 0;
+function keyOf(board: Board): number {
+  let key = boardKeys.get(board);
+  if (key === undefined) boardKeys.set(board, (key = ++lastBoardKey));
+  return key;
 }
 
 /**
- * The targets around the one to find now. It reads the board and the next index only, so a clock
- * tick or a wrong tap leaves it alone; a correct tap redraws it.
+ * The targets around the one to find now. It renders once per board; every change of target within
+ * a board is written into the strip's nodes by the strip's own effect, so a tap renders nothing here.
  */
 export function ProgressStrip({
   controller,
@@ -163,19 +187,13 @@ export function ProgressStrip({
   stripRef?: { current: HTMLFieldSetElement | null };
 }): VNode {
   const board = controller.board.value;
-  const t = controller.nextIndex.value;
   const ordered = useMemo(() => cellsInOrder(board), [board]);
-  // A new board appears at once; only a change of target within one board animates.
-  const drawn = useRef<Board | null>(null);
-  const animate = drawn.current === board;
-  drawn.current = board;
-
   let strip: VNode | null = null;
-  if (ordered.length > 0 && t <= ordered.length) {
+  if (ordered.length > 0) {
     const mode = controller.mode;
-    if (mode === Modes.phrase) strip = <PhraseStrip ordered={ordered} t={t} animate={animate} />;
-    else if (mode === Modes.color) strip = <ColorStrip slots={slotCells(ordered, t)} />;
-    else strip = <NumbersStrip slots={slotCells(ordered, t)} animate={animate} />;
+    const Strip = mode === Modes.phrase ? PhraseStrip : mode === Modes.color ? ColorStrip : NumbersStrip;
+    // Keyed by the board: a new board builds its strip afresh and shows it at once, unanimated.
+    strip = <Strip key={keyOf(board)} ordered={ordered} target={controller.nextIndex} />;
   }
   return (
     <fieldset ref={stripRef} class="strip-area" aria-label={translate('a11y_progress')}>

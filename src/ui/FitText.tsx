@@ -3,31 +3,16 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { measuringContext } from './measureText';
 import './fitText.css';
 
-const refit = new WeakMap<Element, () => void>();
-let observer: ResizeObserver | null = null;
-function observe(el: HTMLElement, fn: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  observer ??= new ResizeObserver((entries) => {
-    for (const e of entries) refit.get(e.target)?.();
-  });
-  refit.set(el, fn);
-  observer.observe(el);
-  return () => {
-    observer?.unobserve(el);
-    refit.delete(el);
-  };
+interface FitJob {
+  start: number | string;
+  min: number;
+  /** The box width the current size was fitted to; -1 before the first fit. */
+  width: number;
 }
 
-interface FitTextProps {
-  text: string;
-  /** Start size in CSS pixels, or a CSS variable holding one (e.g. the theme's display-medium size). */
-  start: number | string;
-  min?: number;
-  class?: string;
-  as?: 'div' | 'span' | 'h1' | 'h2' | 'h3';
-  id?: string;
-  style?: CSSProperties;
-}
+const jobs = new Map<HTMLElement, FitJob>();
+let observer: ResizeObserver | null = null;
+let fontsWatched = false;
 
 function resolveStart(style: CSSStyleDeclaration, start: number | string): number {
   if (typeof start === 'number') return start;
@@ -35,15 +20,6 @@ function resolveStart(style: CSSStyleDeclaration, start: number | string): numbe
   return Number.isFinite(v) && v > 0 ? v : 16;
 }
 
-interface FitJob {
-  el: HTMLElement;
-  start: number | string;
-  min: number;
-  /** Called with the box width the fit was made for. */
-  done(width: number): void;
-}
-
-const queue = new Map<HTMLElement, FitJob>();
 /**
  * The largest whole size from `start` down to `min` at which `text` is no wider than `room`,
  * measured off the page without any layout. A canvas draws text at widths proportional to the
@@ -65,68 +41,76 @@ function fitByCanvas(
 }
 
 /**
- * Fits every box queued in this commit together: their widths are read in one layout, their
- * texts measured on a canvas, their sizes written, and one more layout confirms them (a box the
- * canvas misjudged steps down in the page). Fitting one box at a time instead forced a layout of
- * the whole new page per step, several per box, in the middle of a page slide.
+ * Fits the boxes given with their widths: all styles are read first, then every size is written
+ * once. Called from the resize observer, which reports after the frame's layout, so nothing here
+ * forces a layout, and nothing measures the page in a loop.
  */
-function runQueue(): void {
-  const jobs = [...queue.values()].filter((j) => j.el.isConnected);
-  queue.clear();
+function fit(boxes: [HTMLElement, number][]): void {
   const c = measuringContext();
-  // Fitted boxes have no padding and no text transform: their text is their content box.
-  const reads = jobs.map((j) => ({ j, style: getComputedStyle(j.el), width: j.el.clientWidth }));
-  // Without a canvas the page alone decides, a step at a time.
-  const sizes = reads.map(({ j, style, width }) => {
-    const start = resolveStart(style, j.start);
-    return c ? fitByCanvas(c, style, j.el.textContent ?? '', width + 0.5, start, j.min) : start;
+  const reads = boxes.flatMap(([el, width]) => {
+    const job = jobs.get(el);
+    return job && el.isConnected ? [{ el, job, width, style: getComputedStyle(el) }] : [];
   });
-  reads.forEach(({ j }, i) => {
-    j.el.style.fontSize = `${sizes[i]}px`;
+  const sizes = reads.map(({ el, job, width, style }) => {
+    const start = resolveStart(style, job.start);
+    // Fitted boxes have no padding and no text transform: their text is their content box.
+    return c ? fitByCanvas(c, style, el.textContent ?? '', width + 0.5, start, job.min) : start;
   });
-  reads.forEach(({ j, width }, i) => {
-    let size = sizes[i]!;
-    while (size > j.min && j.el.scrollWidth > j.el.clientWidth + 0.5) {
-      size--;
-      j.el.style.fontSize = `${size}px`;
+  reads.forEach(({ el, job, width }, i) => {
+    job.width = width;
+    el.style.fontSize = `${sizes[i]}px`;
+  });
+}
+
+function startObserving(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    const changed: [HTMLElement, number][] = [];
+    for (const e of entries) {
+      const el = e.target as HTMLElement;
+      const width = e.contentRect.width;
+      // Only a change of width calls for a new size; a new size changes the height, not the width.
+      if (jobs.get(el)?.width !== width) changed.push([el, width]);
     }
-    j.done(width);
+    if (changed.length) fit(changed);
   });
+  // The app fonts arrive after the first fit (font-display: swap) and change the texts' widths.
+  if (!fontsWatched && typeof document !== 'undefined' && document.fonts) {
+    fontsWatched = true;
+    document.fonts.addEventListener('loadingdone', () => {
+      fit([...jobs].filter(([, job]) => job.width >= 0).map(([el, job]) => [el, job.width]));
+    });
+  }
+  return observer;
 }
 
-function fitSoon(job: FitJob): void {
-  if (queue.size === 0) queueMicrotask(runQueue);
-  queue.set(job.el, job);
+interface FitTextProps {
+  text: string;
+  /** Start size in CSS pixels, or a CSS variable holding one (e.g. the theme's display-medium size). */
+  start: number | string;
+  min?: number;
+  class?: string;
+  as?: 'div' | 'span' | 'h1' | 'h2' | 'h3';
+  id?: string;
+  style?: CSSProperties;
 }
 
-/** One line of text that shrinks its font in steps of 1 until it fits its box. */
+/**
+ * One line of text at the largest whole font size, from `start` down to `min`, that fits its box.
+ * It is fitted once its box has been laid out, in the same frame, with one measurement on a canvas
+ * and one write; again when the box changes width, the text changes, or a font arrives.
+ */
 export function FitText({ text, start, min = 12, class: cls, as = 'div', ...rest }: FitTextProps): VNode {
   const ref = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    let lastWidth = -1;
-    const fitNow = () =>
-      fitSoon({
-        el,
-        start,
-        min,
-        done: (width) => {
-          lastWidth = width;
-        },
-      });
-    // Refit only when the box really changed width, or the observer would loop on our own writes.
-    const run = () => {
-      if (lastWidth !== -1 && el.clientWidth !== lastWidth) fitNow();
-    };
-    fitNow();
-    // The app fonts arrive after the first fit (font-display: swap) and change the text's width.
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener('loadingdone', fitNow);
-    const stop = observe(el, run);
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    jobs.set(el, { start, min, width: -1 });
+    // Observing anew reports the box after the next layout, whatever its size.
+    const o = startObserving();
+    o.observe(el);
     return () => {
-      stop();
-      fonts?.removeEventListener('loadingdone', fitNow);
+      o.unobserve(el);
+      jobs.delete(el);
     };
   }, [text, start, min]);
   return h(

@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import { effect } from '@preact/signals';
 import { type Cell, isColorValue, Press } from './model';
 
 /** The CSS color of a value that holds a 32-bit ARGB color as decimal text (every color is opaque). */
@@ -66,28 +66,34 @@ export function onCellClick(cell: Cell, e: MouseEvent, press: (cell: Cell) => vo
 
 /**
  * One cell: a button that is itself the box colored by the press state, the fewest elements a board
- * of 64 can be built from. It is the only view that reads the cell's press, so a tap redraws this
- * cell alone. Its font size comes from the board (`--cell-font-<length>`), worked out once per board.
+ * of 64 can be built from. Its classes say what is shared by many cells: the font size of its text
+ * length (`--cell-font-<length>`, worked out once per board) and its quarter turns. Its press is
+ * written to its class by an effect of its own, so a tap touches this one node and renders nothing;
+ * the effect's disposer goes to `stops`.
  */
-export function CellView({ cell }: { cell: Cell }): VNode {
-  const press = cell.press.value;
-  const color = isColorValue(cell.value);
+export function buildCell(cell: Cell, stops: (() => void)[]): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.dataset.value = cell.value;
+  button.dataset.idx = String(cell.idx);
   const turn = cell.turns % 4;
-  const transform = turn ? `rotate(${turn * 90}deg)` : undefined;
-  return (
-    <button
-      type="button"
-      class={(color ? 'cell color' : 'cell') + PRESS_CLASS[press]}
-      style={color ? { transform } : { transform, fontSize: `var(--cell-font-${cell.value.length})` }}
-      data-value={cell.value}
-      data-idx={cell.idx}
-      aria-label={color ? argbToCss(cell.value) : undefined}
-    >
-      {color ? (
-        <span class="cell-swatch" style={{ background: argbToCss(cell.value) }} />
-      ) : (
-        cell.value.toUpperCase()
-      )}
-    </button>
+  let base = turn ? `cell turn-${turn}` : 'cell';
+  if (isColorValue(cell.value)) {
+    const css = argbToCss(cell.value);
+    base += ' color';
+    button.setAttribute('aria-label', css);
+    const swatch = document.createElement('span');
+    swatch.className = 'cell-swatch';
+    swatch.style.background = css;
+    button.append(swatch);
+  } else {
+    base += ` len-${cell.value.length}`;
+    button.textContent = cell.value.toUpperCase();
+  }
+  stops.push(
+    effect(() => {
+      button.className = base + PRESS_CLASS[cell.press.value];
+    }),
   );
+  return button;
 }
