@@ -171,7 +171,10 @@ const boardKeys = new WeakMap<Board, number>();
 let lastBoardKey = 0;
 function keyOf(board: Board): number {
   let key = boardKeys.get(board);
-  if (key === undefined) boardKeys.set(board, (key = ++lastBoardKey));
+  if (key === undefined) {
+    key = ++lastBoardKey;
+    boardKeys.set(board, key);
+  }
   return key;
 }
 

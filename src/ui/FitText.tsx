@@ -45,7 +45,7 @@ function fitByCanvas(
  * once. Called from the resize observer, which reports after the frame's layout, so nothing here
  * forces a layout, and nothing measures the page in a loop.
  */
-function fit(boxes: [HTMLElement, number][]): void {
+function fitBoxes(boxes: [HTMLElement, number][]): void {
   const c = measuringContext();
   const reads = boxes.flatMap(([el, width]) => {
     const job = jobs.get(el);
@@ -71,13 +71,13 @@ function startObserving(): ResizeObserver {
       // Only a change of width calls for a new size; a new size changes the height, not the width.
       if (jobs.get(el)?.width !== width) changed.push([el, width]);
     }
-    if (changed.length) fit(changed);
+    if (changed.length) fitBoxes(changed);
   });
   // The app fonts arrive after the first fit (font-display: swap) and change the texts' widths.
   if (!fontsWatched && typeof document !== 'undefined' && document.fonts) {
     fontsWatched = true;
     document.fonts.addEventListener('loadingdone', () => {
-      fit([...jobs].filter(([, job]) => job.width >= 0).map(([el, job]) => [el, job.width]));
+      fitBoxes([...jobs].filter(([, job]) => job.width >= 0).map(([el, job]) => [el, job.width]));
     });
   }
   return observer;
