@@ -1,8 +1,10 @@
 // The floor page: the least a board page can do, measured beside the app in the same run so that
 // what this browser, its input path and this machine cost by themselves can be read off. 64 buttons
 // of the app's 8x8 cell size, a strip text and a time text; on pointer down one button's class and
-// the strip's text change; every 100 ms the time text is rewritten. It speaks the app's selectors
-// for the board, the strip's target and the time, so one probe and one tapper serve both pages.
+// the strip's text change; every 100 ms the time text is rewritten. Its size button puts 64 new
+// buttons in place of the old, the least a new board can cost. It speaks the app's selectors for
+// the board, the strip's target, the time and the size choice, so one probe and one tapper serve
+// both pages.
 
 /** Cell size, margin and text sizes of the app's 8x8 board on a 412 px wide phone. */
 const CELL = 46;
@@ -12,33 +14,42 @@ export const FLOOR_HTML = `<!doctype html>
 <style>
   html { touch-action: manipulation; }
   body { margin: 0; font: 16px sans-serif; }
-  .bar { height: 56px; display: flex; align-items: center; justify-content: center; font-size: 28px; }
+  .bar { height: 56px; display: flex; align-items: center; justify-content: space-evenly; font-size: 28px; }
   .strip-area { display: flex; justify-content: center; font-size: 57px; margin: 24px 0; }
   .board { display: grid; grid-template-columns: repeat(8, ${CELL}px); gap: 4px; justify-content: center;
     touch-action: none; user-select: none; }
   .board button { width: ${CELL}px; height: ${CELL}px; padding: 0; font-size: 24px; }
   .board button.hit { background: #4caf50; }
 </style>
-<div class="bar"><span data-status="time">0.0</span></div>
+<div class="bar"><span data-status="time">0.0</span><span class="size-row"><button type="button">8x8</button></span></div>
 <div class="strip-area"><span aria-current="true" data-value="1">1</span></div>
 <div class="board"></div>
 <script>
   const board = document.querySelector('.board');
   const strip = document.querySelector('[aria-current]');
   const time = document.querySelector('[data-status="time"]');
-  const values = Array.from({ length: 64 }, (_, i) => i + 1);
-  for (let i = values.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [values[i], values[j]] = [values[j], values[i]];
-  }
-  for (const v of values) {
-    const b = document.createElement('button');
-    b.type = 'button';
-    b.dataset.value = String(v);
-    b.textContent = String(v);
-    board.append(b);
-  }
   let next = 1;
+  const newBoard = () => {
+    const values = Array.from({ length: 64 }, (_, i) => i + 1);
+    for (let i = values.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      [values[i], values[j]] = [values[j], values[i]];
+    }
+    board.replaceChildren(
+      ...values.map((v) => {
+        const b = document.createElement('button');
+        b.type = 'button';
+        b.dataset.value = String(v);
+        b.textContent = String(v);
+        return b;
+      }),
+    );
+    next = 1;
+    strip.dataset.value = '1';
+    strip.firstChild.data = '1';
+  };
+  newBoard();
+  document.querySelector('.size-row button').addEventListener('click', newBoard);
   board.addEventListener('pointerdown', (e) => {
     const b = e.target.closest('button');
     if (!b) return;

@@ -33,11 +33,24 @@ const IDLE_MS = 3000;
 /** Before the idle stretch: the last tap's highlight reversal and strip animation are over. */
 const SETTLE_MS = 1300;
 const FLOOR_PATH = '__floor';
+const DIALOG_FADE_MS = 400;
 
 /** Runs in both pages before their scripts: every probe writes into window.__game. */
 function probes() {
   const g = { taps: [], events: [], longTasks: [], ticks: [], sizeTaps: [], completions: [], play: [] };
   window.__game = g;
+  // The bench waits on these instead of polling the page, which would run script in every frame
+  // it measures: resolves once g[kind] holds n entries.
+  const waiting = [];
+  const push = (kind, entry) => {
+    g[kind].push(entry);
+    for (const w of waiting.splice(0)) w();
+  };
+  window.__until = (kind, n) =>
+    new Promise((resolve) => {
+      const check = () => (g[kind].length >= n ? resolve() : waiting.push(check));
+      check();
+    });
   const afterPaint = (fn) =>
     requestAnimationFrame(() => {
       const ch = new MessageChannel();
@@ -76,7 +89,7 @@ function probes() {
       const completes = completesBoard(e.target);
       const playing = g.play[g.play.length - 1];
       if (completes && playing && playing.to === undefined) playing.to = start;
-      afterPaint((painted) => (completes ? g.completions : g.taps).push({ start, ms: painted - start }));
+      afterPaint((painted) => push(completes ? 'completions' : 'taps', { start, ms: painted - start }));
     },
     true,
   );
@@ -96,8 +109,8 @@ function probes() {
           const ch = new MessageChannel();
           ch.port1.onmessage = () => {
             const now = performance.now();
-            g.sizeTaps.push(now - start);
             g.play.push({ from: now });
+            push('sizeTaps', now - start);
           };
           ch.port2.postMessage(0);
         });
@@ -164,11 +177,19 @@ function nextCell(page, wrong) {
   }, wrong);
 }
 
+const count = (page, kind) => page.evaluate((k) => window.__game[k].length, kind);
+
+/** A size tap, and the wait until the probe has seen its new board painted. */
+async function sizeTap(page, button) {
+  const n = await count(page, 'sizeTaps');
+  await tapOn(page, button);
+  await page.evaluate((k) => window.__until('sizeTaps', k), n + 1);
+}
+
+/** From the open size dialog to a board in play; the closed dialog fades over it for 350 ms. */
 async function startBoard(page) {
-  await tapOn(page, page.locator('dialog[open]').getByRole('button', { name: SIZE, exact: true }));
-  await page.waitForFunction((n) => document.querySelectorAll('.board button').length === n, CELLS);
-  // The dialog fades for 350 ms and blocks the board until it has gone.
-  await page.waitForFunction(() => document.querySelector('dialog[open]') === null);
+  await sizeTap(page, page.locator('dialog[open]').getByRole('button', { name: SIZE, exact: true }));
+  await page.waitForTimeout(DIALOG_FADE_MS);
 }
 
 async function appPage(browser, url) {
@@ -180,6 +201,8 @@ async function appPage(browser, url) {
   await page.goto(url);
   await page.locator('[data-screen="/"]').waitFor();
   await tapOn(page, page.locator('.mode-card'));
+  await page.locator('dialog[open]').waitFor();
+  await page.waitForTimeout(DIALOG_FADE_MS);
   await startBoard(page);
   return { context, page, cdp };
 }
@@ -193,6 +216,7 @@ async function floorPage(browser, url) {
   const page = await context.newPage();
   await throttle(page);
   await page.goto(new URL(FLOOR_PATH, url).href);
+  await sizeTap(page, page.locator('.size-row button'));
   return { context, page };
 }
 
@@ -264,9 +288,11 @@ await withBrowser(async (browser, url) => {
           { ...floor, name: 'floor' },
         ]);
       if (completing) {
+        await page.evaluate((n) => window.__until('completions', n), games);
         const solved = page.getByRole('dialog', { name: 'Congratulations!' });
         await tapOn(page, solved.getByRole('button', { name: 'Play Again' }));
         await startBoard(page);
+        await sizeTap(floor.page, floor.page.locator('.size-row button'));
         games++;
       }
     }
@@ -340,11 +366,12 @@ await withBrowser(async (browser, url) => {
         headline(
           4,
           figure(
-            `Size tap to the painted ${SIZE} board, slowest of ${g.sizeTaps.length} (each on its own new cells)`,
+            `Size tap to the painted ${SIZE} board, slowest of ${g.sizeTaps.length} (each on its own new cells; the floor puts 64 new buttons in place)`,
             round(Math.max(...g.sizeTaps), 1),
             'ms',
             atMost(50, '≤ 50 ms'),
-            `all: ${g.sizeTaps.map((x) => round(x, 0)).join(', ')} ms`,
+            `all: ${g.sizeTaps.map((x) => round(x, 0)).join(', ')} ms; floor: ${f.sizeTaps.map((x) => round(x, 0)).join(', ')} ms`,
+            round(Math.max(...f.sizeTaps), 1),
           ),
         ),
         headline(

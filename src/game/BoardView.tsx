@@ -5,7 +5,7 @@ import { whenIdleAfterFirstScreen } from '../core/idle';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { measuringContext } from '../ui/measureText';
-import { buildCell, onCellClick, onCellPointerDown } from './cellButton';
+import { cellMarkup, followPress, onCellClick, onCellPointerDown } from './cellButton';
 import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 import type { GameController } from './gameController';
 import { type Board, type Cell, isColorValue } from './model';
@@ -77,18 +77,15 @@ function fitCellFonts(boardEl: HTMLElement, board: Board, size: number): void {
 
 /**
  * Builds `board` into `host`, one row element per board row, and returns what takes it down again.
- * The cells are made with the DOM's own calls rather than rendered: a board of 64 is built in a
- * fraction of what diffing 64 components costs, and each cell then follows its press by itself.
+ * The cells are parsed from markup rather than rendered: a board of 64 is built in a fraction of
+ * what diffing 64 components costs, and each cell then follows its press by itself.
  */
 function buildBoard(host: HTMLElement, board: Board): () => void {
-  const stops: (() => void)[] = [];
-  const rows = board.map((row) => {
-    const el = document.createElement('div');
-    el.className = 'board-row';
-    for (const cell of row) el.append(buildCell(cell, stops));
-    return el;
-  });
-  host.replaceChildren(...rows);
+  host.innerHTML = board
+    .map((row) => `<div class="board-row">${row.map(cellMarkup).join('')}</div>`)
+    .join('');
+  const buttons = host.getElementsByTagName('button');
+  const stops = board.flat().map((cell, i) => followPress(cell, buttons[i]!));
   return () => {
     for (const stop of stops) stop();
   };

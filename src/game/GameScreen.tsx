@@ -1,5 +1,5 @@
 import { useSignal } from '@preact/signals';
-import { Component, type VNode } from 'preact';
+import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
 import { registry } from '../core/registry';
@@ -22,7 +22,7 @@ import './game.css';
  */
 const pressCell = (cell: Cell): void => void onCellPressed(cell);
 
-function GameView(): VNode {
+export function GameScreen(): VNode {
   const controller = registry.find(GameController);
   const built = useRef(false);
   if (!built.current) {
@@ -84,19 +84,4 @@ function GameView(): VNode {
       </div>
     </PageFrame>
   );
-}
-
-/**
- * The screen as the navigator mounts it. Nothing it shows comes from its props, so it never renders
- * again with its page: a dialog opening or closing over the game, which renders the pages, passes the
- * board by. What changes on it renders by itself, through the signals it reads.
- */
-export class GameScreen extends Component {
-  override shouldComponentUpdate(): boolean {
-    return false;
-  }
-
-  override render(): VNode {
-    return <GameView />;
-  }
 }

@@ -64,36 +64,37 @@ export function onCellClick(cell: Cell, e: MouseEvent, press: (cell: Cell) => vo
   press(cell);
 }
 
-/**
- * One cell: a button that is itself the box colored by the press state, the fewest elements a board
- * of 64 can be built from. Its classes say what is shared by many cells: the font size of its text
- * length (`--cell-font-<length>`, worked out once per board) and its quarter turns. Its press is
- * written to its class by an effect of its own, so a tap touches this one node and renders nothing;
- * the effect's disposer goes to `stops`.
- */
-export function buildCell(cell: Cell, stops: (() => void)[]): HTMLButtonElement {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.dataset.value = cell.value;
-  button.dataset.idx = String(cell.idx);
+/** Values are digits, letters and ARGB numbers; escaped all the same, as they go into markup. */
+const escapeMarkup = (text: string): string => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A cell's classes apart from its press: what it shares with many cells of the board. */
+function baseClass(cell: Cell): string {
   const turn = cell.turns % 4;
-  let base = turn ? `cell turn-${turn}` : 'cell';
-  if (isColorValue(cell.value)) {
-    const css = argbToCss(cell.value);
-    base += ' color';
-    button.setAttribute('aria-label', css);
-    const swatch = document.createElement('span');
-    swatch.className = 'cell-swatch';
-    swatch.style.background = css;
-    button.append(swatch);
-  } else {
-    base += ` len-${cell.value.length}`;
-    button.textContent = cell.value.toUpperCase();
-  }
-  stops.push(
-    effect(() => {
-      button.className = base + PRESS_CLASS[cell.press.value];
-    }),
-  );
-  return button;
+  const kind = isColorValue(cell.value) ? 'color' : `len-${cell.value.length}`;
+  return turn ? `cell ${kind} turn-${turn}` : `cell ${kind}`;
+}
+
+/**
+ * One cell's markup: a button that is itself the box colored by the press state, the fewest elements
+ * a board of 64 can be built from. Its classes say what many cells share: the font size of its text
+ * length (`--cell-font-<length>`, worked out once per board) and its quarter turns. A board is
+ * built from the markup of all its cells in one go, far faster than element by element.
+ */
+export function cellMarkup(cell: Cell): string {
+  const value = escapeMarkup(cell.value);
+  const open = `<button type="button" class="${baseClass(cell)}" data-value="${value}" data-idx="${cell.idx}"`;
+  if (!isColorValue(cell.value)) return `${open}>${escapeMarkup(cell.value.toUpperCase())}</button>`;
+  const css = argbToCss(cell.value);
+  return `${open} aria-label="${css}"><span class="cell-swatch" style="background:${css}"></span></button>`;
+}
+
+/**
+ * Writes the cell's press into the class of its button, now and at every change, and returns what
+ * stops it. A tap so touches this one node and renders nothing.
+ */
+export function followPress(cell: Cell, button: Element): () => void {
+  const base = baseClass(cell);
+  return effect(() => {
+    button.className = base + PRESS_CLASS[cell.press.value];
+  });
 }

@@ -1,5 +1,5 @@
 import { type Signal, signal } from '@preact/signals';
-import type { ComponentChildren, ComponentType, VNode } from 'preact';
+import { Component, type ComponentChildren, type ComponentType, type VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { appVersion } from '../core/rebuild';
 import './navigator.css';
@@ -377,6 +377,20 @@ function PageView({ entry, covered }: { entry: PageEntry; covered: boolean }): V
   );
 }
 
+/**
+ * A page renders again when its own entry or covering changes, not at every change of the stack: a
+ * dialog opening or closing over the pages left every screen rendering again, covered ones included.
+ */
+class PageSlot extends Component<{ entry: PageEntry; covered: boolean }> {
+  override shouldComponentUpdate(next: { entry: PageEntry; covered: boolean }): boolean {
+    return next.entry !== this.props.entry || next.covered !== this.props.covered;
+  }
+
+  override render(): VNode {
+    return <PageView entry={this.props.entry} covered={this.props.covered} />;
+  }
+}
+
 function DialogView({ entry }: { entry: DialogEntry }): VNode {
   const ref = useRef<HTMLDialogElement>(null);
   const closing = entry.closing.value;
@@ -450,7 +464,7 @@ export function NavigatorHost(): VNode {
     <>
       <div class="nav-host">
         {shown.map((p) => (
-          <PageView key={`${p.id}:${version}`} entry={p} covered={p !== top && !p.closing.value} />
+          <PageSlot key={`${p.id}:${version}`} entry={p} covered={p !== top && !p.closing.value} />
         ))}
       </div>
       {dialogs.map((d) => (
