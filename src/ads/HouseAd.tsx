@@ -1,42 +1,13 @@
 import type { VNode } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
 import { FitText } from '../ui/FitText';
-import { fitLines } from './fitLines';
 import { openOtherApps, promoIcon } from './otherApps';
 import { promotedApp } from './promotedApp';
 import './ads.css';
 import { promoKey } from '../l10n/keys';
-
-function resolvePx(el: HTMLElement, start: number | string): number {
-  if (typeof start === 'number') return start;
-  const v = Number.parseFloat(getComputedStyle(el).getPropertyValue(start));
-  return Number.isFinite(v) && v > 0 ? v : 14;
-}
-
-/** Text of at most `maxLines` lines that shrinks in steps of 1 until it fits its box. */
-function FitLines(props: {
-  text: string;
-  start: number | string;
-  min: number;
-  maxLines: number;
-  class: string;
-  height: number;
-}): VNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const { text, start, min, maxLines } = props;
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el) fitLines(el, resolvePx(el, start), min, maxLines);
-  }, [text, start, min, maxLines, props.height]);
-  return (
-    <div ref={ref} class={props.class} style={{ height: `${props.height}px` }}>
-      <div>{text}</div>
-    </div>
-  );
-}
 
 /**
  * The app's own banner for a slot without a network banner: the promoted app's icon, title,
@@ -96,13 +67,13 @@ export function HouseAd({
           class="house-ad-title"
           style={{ height: `${0.35 * h}px` }}
         />
-        <FitLines
+        <FitText
           text={translate(promoKey(app.n, 'desc'))}
+          lines={2}
           start="--md-sys-typescale-body-medium-size"
           min={6}
-          maxLines={2}
           class="house-ad-desc"
-          height={0.65 * h}
+          style={{ height: `${0.65 * h}px` }}
         />
       </span>
       <FitText
