@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 import { analyticsCspPlugin } from './src/engagement/analyticsCsp.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -56,6 +57,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     chunkModules(),
+    firstPaintPlugin(),
     // Opens the page's policy to the analytics hosts only in builds configured with cloud options.
     analyticsCspPlugin(),
     VitePWA({

@@ -1,5 +1,7 @@
 // The first bundle: the JS and CSS that index.html loads, with the static imports of its scripts,
-// gzipped. Dynamic import() chunks, fonts and pictures are not part of it.
+// gzipped, and the CSS written into the page itself. Dynamic import() chunks, fonts and pictures are
+// not part of it, nor are the files the page only hints at (preload, modulepreload): those are what
+// the first screen asks for anyway, fetched sooner; the size bench reports all a start fetches.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,10 +11,16 @@ export function firstBundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const seen = new Set();
   const queue = [];
-  for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g))
-    queue.push(m[1]);
+  for (const m of html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"|<link rel="stylesheet"[^>]+href="\.?\/?([^"]+\.css)"/g))
+    queue.push(m[1] ?? m[2]);
   const files = [];
   let total = 0;
+  const inline = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((m) => m[1]).join('');
+  if (inline) {
+    const gz = gzipSync(inline, { level: 9 }).length;
+    total += gz;
+    files.push(['index.html <style>', gz]);
+  }
   while (queue.length) {
     const file = queue.shift();
     if (seen.has(file)) continue;

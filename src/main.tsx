@@ -10,7 +10,7 @@ import { startup } from './app/startup';
 import { setAppInfo } from './core/appInfo';
 import { buildSettings } from './core/buildSettings';
 import { debugLog } from './core/debugLog';
-import { firstScreenRendered, whenIdleAfterFirstScreen } from './core/idle';
+import { whenIdleAfterFirstScreen } from './core/idle';
 import { startAnalytics } from './engagement/analytics';
 import { initLanguage } from './l10n/languageChoice';
 import { browserDeviceLocale } from './platform/deviceLocale';
@@ -47,10 +47,10 @@ void startup({
   },
   runRoot: (store) => {
     render(<RootView store={store} />, document.getElementById('app')!);
+    // The first screen tells when it is in the page (firstScreenRendered).
     whenIdleAfterFirstScreen(() => {
       for (const r of PRELOAD_ROUTES) nav.preload(r);
     });
-    firstScreenRendered();
   },
   log: debugLog,
 }).catch((e: unknown) => console.error(e));

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
+import { FitLines } from '../ui/FitLines';
 import { FitText } from '../ui/FitText';
 import { openOtherApps, promoIcon } from './otherApps';
 import { promotedApp } from './promotedApp';
@@ -67,7 +68,7 @@ export function HouseAd({
           class="house-ad-title"
           style={{ height: `${0.35 * h}px` }}
         />
-        <FitText
+        <FitLines
           text={translate(promoKey(app.n, 'desc'))}
           lines={2}
           start="--md-sys-typescale-body-medium-size"

@@ -8,7 +8,7 @@ import type { RouteDef } from '../ui/navigator';
  */
 export const ROUTES: Record<string, RouteDef> = {
   '/': { screen: ModeSelectionScreen },
-  '/game': { load: lazy(() => import('../game/GameScreen').then((m) => m.GameScreen)) },
+  '/game': { load: lazy(() => import('./gameRoute').then((m) => m.gameScreen())) },
   '/welcome': { load: lazy(() => import('../welcome/WelcomeScreen').then((m) => m.WelcomeScreen)) },
   '/highscores': { load: lazy(() => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen)) },
   '/trends': { load: lazy(() => import('../results/TrendsScreen').then((m) => m.TrendsScreen)) },

@@ -1,5 +1,12 @@
 const waiting: Array<() => void> = [];
 let shown = false;
+let ready = false;
+/**
+ * How long the first screen has to itself. Its frame is shown some time after it has been drawn,
+ * and its pictures and fonts arrive after that: the idle moments right after the frame still
+ * belong to the first screen.
+ */
+const FIRST_SCREEN_MS = 1000;
 
 function idle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 4000 });
@@ -12,18 +19,24 @@ function idle(fn: () => void): void {
  * compete with the first screen for the network and the main thread.
  */
 export function whenIdleAfterFirstScreen(fn: () => void): void {
-  if (shown) idle(fn);
+  if (ready) idle(fn);
   else waiting.push(fn);
 }
 
-/** Called once the first screen is rendered; queued work starts after its frame. */
+/**
+ * Called by the screens that can come first (welcome, home) once they are in the page, which may be
+ * well after the start-up's render when the screen is a chunk of its own. Queued work starts when
+ * the app idles after the first screen's first second; later calls do nothing.
+ */
 export function firstScreenRendered(): void {
   if (shown) return;
   shown = true;
-  const flush = () =>
-    idle(() => {
-      for (const fn of waiting.splice(0)) fn();
-    });
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
-  else flush();
+  setTimeout(
+    () =>
+      idle(() => {
+        ready = true;
+        for (const fn of waiting.splice(0)) fn();
+      }),
+    FIRST_SCREEN_MS,
+  );
 }

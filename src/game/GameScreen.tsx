@@ -10,8 +10,8 @@ import { type BoardRoom, BoardView } from './BoardView';
 import { showBoardSizeDialog } from './boardSizeDialog';
 import { GameController } from './gameController';
 import { onCellPressed } from './gameFlow';
-import { GAME_ROUTE } from './gameRoute';
-import type { Cell } from './model';
+import { GAME_ROUTE, type GameArgs } from './gameRoute';
+import { type Cell, Flavor } from './model';
 import { ProgressStrip } from './ProgressStrip';
 import { StatusLine } from './StatusLine';
 import './game.css';
@@ -22,12 +22,16 @@ import './game.css';
  */
 const pressCell = (cell: Cell): void => void onCellPressed(cell);
 
-export function GameScreen(): VNode {
+export function GameScreen({ args }: { args?: GameArgs }): VNode {
   const controller = registry.find(GameController);
   const built = useRef(false);
   if (!built.current) {
     // Before anything is laid out: a game left running behind an earlier game screen ends here.
     built.current = true;
+    if (args) {
+      controller.mode = args.mode;
+      controller.flavor.value = Flavor.standard;
+    }
     controller.reset();
   }
 

@@ -2,10 +2,10 @@ import type { VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { startAds } from '../ads/banners';
 import { debugLog } from '../core/debugLog';
+import { firstScreenRendered } from '../core/idle';
 import { registry } from '../core/registry';
-import { GameController } from '../game/gameController';
-import { GAME_ROUTE } from '../game/gameRoute';
-import { Flavor, Modes } from '../game/model';
+import { GAME_ROUTE, type GameArgs } from '../game/gameRoute';
+import { Modes } from '../game/model';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
 import { SettingsController } from '../settings/settingsController';
@@ -39,10 +39,7 @@ const MODES = [
 let firstBuildDone = false;
 
 function chooseMode(mode: Modes): void {
-  const controller = registry.find(GameController);
-  controller.mode = mode;
-  controller.flavor.value = Flavor.standard;
-  void nav.push(GAME_ROUTE);
+  void nav.push(GAME_ROUTE, { mode } satisfies GameArgs);
 }
 
 /**
@@ -104,6 +101,7 @@ export function ModeSelectionScreen(): VNode {
   useEffect(() => {
     if (!firstBuildDone) {
       firstBuildDone = true;
+      firstScreenRendered();
       startAds(() => {
         const settings = registry.tryFind(SettingsController);
         if (settings) settings.refresh.value++;

@@ -1,6 +1,8 @@
 import type { VNode } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { firstScreenRendered } from '../core/idle';
 import { translate } from '../l10n/translate';
-import { backgroundPicture } from '../theme';
+import { backgroundPicture } from '../theme/background';
 import { BoundSwitch } from '../ui/boundControls';
 import { DialogButton } from '../ui/ChoiceDialog';
 import { FitText } from '../ui/FitText';
@@ -21,6 +23,7 @@ function onBackgroundGesture(e: MouseEvent): void {
 
 /** The introduction shown on the first start, and at every start for those who ask for it. */
 export function WelcomeScreen(): VNode {
+  useEffect(firstScreenRendered, []);
   return (
     <div
       class="page-frame welcome"

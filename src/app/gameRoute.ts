@@ -1,0 +1,15 @@
+import { registry } from '../core/registry';
+import { GameScreen } from '../game/GameScreen';
+import { GameController } from '../game/gameController';
+import { WordListStore } from '../game/wordLists';
+
+/**
+ * The game screen with its controller, in the game's chunk. The controller is made when the game
+ * screen is first loaded, not at start-up: neither it nor board generation is in the first bundle.
+ * It lives as long as the others, from then on.
+ */
+export function gameScreen(): typeof GameScreen {
+  if (!registry.tryFind(GameController))
+    registry.register(GameController, new GameController(registry.find(WordListStore)));
+  return GameScreen;
+}
