@@ -11,7 +11,9 @@ export function firstBundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const seen = new Set();
   const queue = [];
-  for (const m of html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"|<link rel="stylesheet"[^>]+href="\.?\/?([^"]+\.css)"/g))
+  for (const m of html.matchAll(
+    /<script[^>]+src="\.?\/?([^"]+\.js)"|<link rel="stylesheet"[^>]+href="\.?\/?([^"]+\.css)"/g,
+  ))
     queue.push(m[1] ?? m[2]);
   const files = [];
   let total = 0;

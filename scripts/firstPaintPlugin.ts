@@ -12,7 +12,9 @@ import type { Plugin } from 'vite';
 /** Source modules whose chunks the first screens need, with the chunks and stylesheets they import. */
 const FIRST_SCREEN_MODULES = ['src/l10n/texts/en_US.ts', 'src/welcome/WelcomeScreen.tsx'];
 /** The faces the welcome and home screens set their texts in (exo, exo1 and exo2, Latin). */
-const FIRST_SCREEN_FONTS: RegExp[] = [];
+const FIRST_SCREEN_FONTS = [/exo-latin-400-normal/, /exo-latin-500-normal/, /exo-2-latin-400-normal/];
+/** The font faces' own stylesheet (main.tsx adds it): the fonts above are used once it is in. */
+const FONT_FACES = /^assets\/fonts-[\w-]+\.css$/;
 /** The background pictures' sources, for a device in light and in dark. */
 const TILES = {
   light: new URL('../assets-src/images/bg_light.svg', import.meta.url),
@@ -93,10 +95,18 @@ export function firstPaintPlugin(): Plugin {
           return isChunk(chunk) ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
         });
         const fonts = Object.keys(bundle).filter((f) => FIRST_SCREEN_FONTS.some((re) => re.test(f)));
+        const faces = Object.keys(bundle).filter((f) => FONT_FACES.test(f));
+        // After the main script, which is needed first: none of these holds up the shell's paint.
+        const low = 'fetchpriority="low"';
         const hints = [
-          ...[...chunks].map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
-          ...[...new Set(styles)].map((f) => `<link rel="preload" as="style" crossorigin href="./${f}">`),
-          ...fonts.map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">`),
+          ...faces.map((f) => `<link rel="preload" as="style" ${low} href="./${f}">`),
+          ...[...chunks].map((f) => `<link rel="modulepreload" ${low} crossorigin href="./${f}">`),
+          ...[...new Set(styles)].map(
+            (f) => `<link rel="preload" as="style" ${low} crossorigin href="./${f}">`,
+          ),
+          ...fonts.map(
+            (f) => `<link rel="preload" as="font" type="font/woff2" ${low} crossorigin href="./${f}">`,
+          ),
         ];
         out = out.replace('</head>', `${hints.join('')}<style>${shellCss()}</style></head>`);
         return out.replace('<div id="app"></div>', `<div id="app"></div>${shellMarkup()}`);

@@ -121,6 +121,12 @@ function main() {
   } finally {
     rmSync(fontDir, { recursive: true, force: true });
   }
+  // The tab's icon is the icon's own drawing, a tenth of the PNG the manifest lists: a page that
+  // named that PNG had it fetched twice, for the tab and for the install check.
+  if (!only.length || only.includes('favicon')) {
+    writeFileSync(join(root, 'public/assets/icons/favicon.svg'), readFileSync(join(src, 'app_icon.svg')));
+    console.log('icons/favicon.svg');
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

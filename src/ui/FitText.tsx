@@ -147,7 +147,9 @@ export function fittedText(
       jobs.delete(el);
     };
   }, [text, start, min]);
-  return h(as, { ref, id, style, class: cls ? `${base} ${cls}` : base }, text) as VNode;
+  // Drawn at the start size until fitted: a text that fits at it (most do) never changes size.
+  const first = { fontSize: typeof start === 'number' ? `${start}px` : `var(${start})`, ...style };
+  return h(as, { ref, id, style: first, class: cls ? `${base} ${cls}` : base }, text) as VNode;
 }
 
 /** One line of text at the largest whole font size, from `start` down to `min`, that fits its box. */
