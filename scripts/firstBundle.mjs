@@ -11,8 +11,9 @@ export function firstBundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const seen = new Set();
   const queue = [];
+  // A disabled stylesheet link is never fetched: it marks CSS written into the page.
   for (const m of html.matchAll(
-    /<script[^>]+src="\.?\/?([^"]+\.js)"|<link rel="stylesheet"[^>]+href="\.?\/?([^"]+\.css)"/g,
+    /<script[^>]+src="\.?\/?([^"]+\.js)"|<link rel="stylesheet"[^>]+href="\.?\/?([^"]+\.css)"(?![^>]*disabled)/g,
   ))
     queue.push(m[1] ?? m[2]);
   const files = [];

@@ -76,14 +76,15 @@ export function firstPaintPlugin(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return html;
         let out = html;
-        // The entry's stylesheets, written into the page.
+        // The entry's stylesheets, written into the page. A lazy chunk that shares some of the
+        // entry's CSS lists the entry's file as its own, and loads it unless a stylesheet link to
+        // it is in the page: one is, disabled, so it is never fetched nor applied a second time.
         out = out.replace(
           /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const asset = bundle[file];
             if (asset?.type !== 'asset') return tag;
-            delete bundle[file];
-            return `<style>${String(asset.source)}</style>`;
+            return `<style>${String(asset.source)}</style><link rel="stylesheet" href="./${file}" disabled>`;
           },
         );
         const chunks = new Set<string>();

@@ -40,3 +40,17 @@ export function firstScreenRendered(): void {
     FIRST_SCREEN_MS,
   );
 }
+
+/**
+ * Resolves in a task of its own, so that what follows no longer lengthens the task that asked (input
+ * that came meanwhile is handled in between). Not a timer: a clock paused in tests does not hold it.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}

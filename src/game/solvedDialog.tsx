@@ -1,3 +1,4 @@
+import { nextTask } from '../core/idle';
 import { registry } from '../core/registry';
 import { translate, translateWith } from '../l10n/translate';
 import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
@@ -15,8 +16,11 @@ function backHome(): void {
   nav.back();
 }
 
-/** The congratulation with time and errors (and the best-score line); the game is reset beneath it. */
-export function showSolvedDialog(isBest: boolean): Promise<void> {
+/**
+ * The congratulation with time and errors (and the best-score line); the game is reset beneath it.
+ * The dialog is built in a task after the one that ended the game: together they made one long task.
+ */
+export async function showSolvedDialog(isBest: boolean): Promise<void> {
   const controller = registry.find(GameController);
   let message = translateWith('game_solved', {
     time: formatTime(controller.time.peek()),
@@ -24,6 +28,7 @@ export function showSolvedDialog(isBest: boolean): Promise<void> {
   });
   if (isBest) message += `\n${translate('tr_best_score_msg')}`;
   controller.reset();
+  await nextTask();
   const buttons = (
     <>
       <DialogButton
