@@ -254,10 +254,10 @@ async function idleStretch(cdp, pages) {
   );
 }
 
-const stageNote = (work, ticks) =>
-  Object.entries(work.stages)
-    .filter(([, ms]) => ms / ticks >= 0.05)
-    .map(([stage, ms]) => `${stage} ${round(ms / ticks, 1)}`)
+const stageNote = ({ stages, count }) =>
+  Object.entries(stages)
+    .filter(([, ms]) => ms / count >= 0.05)
+    .map(([stage, ms]) => `${stage} ${round(ms / count, 1)}`)
     .join(', ');
 
 await withBrowser(async (browser, url) => {
@@ -318,7 +318,8 @@ await withBrowser(async (browser, url) => {
     const ours = g.taps.map((t) => t.ms);
     const base = f.taps.map((t) => t.ms);
     const [appIdle, floorIdle] = idle;
-    const perTick = (x) => x.work.total / Math.max(1, x.ticks.length);
+    const perTick = (x) => x.work.ticks.total / Math.max(1, x.work.ticks.count);
+    const atRest = (x) => x.work.all.total / Math.max(1, x.work.ticks.count);
     const oursTick = perTick(appIdle);
     const floorTick = perTick(floorIdle);
     const ratio = (a, b) => `${round(a / b, 2)} × the floor`;
@@ -355,11 +356,11 @@ await withBrowser(async (browser, url) => {
         headline(
           3,
           figure(
-            `Main-thread task time per clock tick (script, style, layout, paint, layerize, commit; ${appIdle.ticks.length} ticks at rest, traced)`,
+            `Main-thread task time per clock tick (script, style, layout, paint, layerize, commit of its timer task and its frame; ${appIdle.work.ticks.count} ticks at rest, traced)`,
             round(oursTick, 1),
             'ms',
             atMost(round(floorTick + 1.5, 1), `≤ the floor + 1.5 ms (${round(floorTick + 1.5, 1)} ms)`),
-            `ours: ${stageNote(appIdle.work, appIdle.ticks.length)}; floor: ${stageNote(floorIdle.work, floorIdle.ticks.length)}`,
+            `ours: ${stageNote(appIdle.work.ticks)}; floor: ${stageNote(floorIdle.work.ticks)}`,
             round(floorTick, 1),
           ),
         ),
@@ -386,6 +387,14 @@ await withBrowser(async (browser, url) => {
                 ? `; longest task ${round(Math.max(...longInCompletions.map((t) => t.duration)), 0)} ms`
                 : ''),
           ),
+        ),
+        figure(
+          'All main-thread task time at rest, per clock tick (everything that ran, not only the ticks)',
+          round(atRest(appIdle), 1),
+          'ms',
+          undefined,
+          `longest tasks: ${appIdle.work.all.longest.map((t) => `${t.ms} ms at ${t.at}`).join(', ')}`,
+          round(atRest(floorIdle), 1),
         ),
         figure(
           `Taps with an Event Timing entry of 16 ms or more, of ${ours.length} (floor: of ${base.length})`,
@@ -446,14 +455,7 @@ await withBrowser(async (browser, url) => {
         taps: ours.length,
         floorTaps: base.length,
         ticks: g.ticks.length,
-        idle: {
-          app: { total: appIdle.work.total, stages: appIdle.work.stages, ticks: appIdle.ticks.length },
-          floor: {
-            total: floorIdle.work.total,
-            stages: floorIdle.work.stages,
-            ticks: floorIdle.ticks.length,
-          },
-        },
+        idle: { app: appIdle.work, floor: floorIdle.work },
         longTasks: { inPlay: longDuringGame, between: longBetween, completions: longInCompletions },
         sizeTaps: g.sizeTaps.map((x) => round(x, 1)),
         completions: g.completions.map((c) => round(c.ms, 1)),

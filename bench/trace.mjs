@@ -24,6 +24,8 @@ export const STAGES = {
   gc: ['MinorGC', 'MajorGC'],
 };
 const STAGE_OF = new Map(Object.entries(STAGES).flatMap(([stage, names]) => names.map((n) => [n, stage])));
+/** What only a frame's rendering update does: a task holding one of these is a frame's. */
+const FRAME_STAGES = new Set(['PrePaint', 'Paint', 'Layerize', 'Commit']);
 /** A main-thread task: the scheduler's outermost event around everything the thread runs. */
 const TASK = 'ThreadControllerImpl::RunTask';
 
@@ -61,10 +63,28 @@ function markedThread(events, name) {
 /** Whether `inner` lies within `outer` on the same thread. */
 const within = (inner, outer) => inner.ts >= outer.ts && inner.ts + inner.dur <= outer.ts + outer.dur;
 
+/** Stage sums of the events within `tasks` (each event once, not again inside another staged one). */
+function stagesOf(own, tasks) {
+  const stages = Object.fromEntries(Object.keys(STAGES).map((s) => [s, 0]));
+  const open = [];
+  for (const e of own) {
+    if (!tasks.some((t) => within(e, t))) continue;
+    while (open.length && open[open.length - 1].ts + open[open.length - 1].dur <= e.ts) open.pop();
+    const stage = STAGE_OF.get(e.name);
+    if (stage && !open.some((o) => STAGE_OF.has(o.name))) stages[stage] += e.dur / 1000;
+    open.push(e);
+  }
+  const total = tasks.reduce((sum, t) => sum + t.dur, 0) / 1000;
+  const staged = Object.values(stages).reduce((sum, v) => sum + v, 0);
+  stages.other = Math.max(0, total - staged);
+  return { total, stages };
+}
+
 /**
- * Main-thread work of one page between its marks `from` and `to`: every task's duration summed,
- * the sum split by stage (each event counted once, without what its own children already count),
- * and the tasks themselves. Durations in ms.
+ * Main-thread work of one page between its marks `from` and `to`. `all`: every task's duration
+ * summed, split by stage, and the longest tasks. `ticks`: the same for what the clock's ticks cost,
+ * each tick's timer task and the task of the frame it asked for, whatever else ran meanwhile (a
+ * collection, a late preload) left out; the clock is the timer that fired most. Durations in ms.
  */
 export function mainThreadWork(events, from, to) {
   const a = markedThread(events, from);
@@ -75,22 +95,34 @@ export function mainThreadWork(events, from, to) {
   const tasks = own.filter((e) => e.name === TASK);
   // Nested tasks (a nested run loop) would count twice.
   const outer = tasks.filter((t, i) => !tasks.slice(0, i).some((o) => within(t, o)));
-  const stages = Object.fromEntries(Object.keys(STAGES).map((s) => [s, 0]));
-  // An event inside another event of a stage is already counted by it (a function call in a timer).
-  const open = [];
-  for (const e of own) {
-    while (open.length && open[open.length - 1].ts + open[open.length - 1].dur <= e.ts) open.pop();
-    const stage = STAGE_OF.get(e.name);
-    if (stage && !open.some((o) => STAGE_OF.has(o.name))) stages[stage] += e.dur / 1000;
-    open.push(e);
-  }
-  const total = outer.reduce((s, t) => s + t.dur, 0) / 1000;
-  const staged = Object.values(stages).reduce((s, v) => s + v, 0);
-  stages.other = Math.max(0, total - staged);
+  const fires = own.filter((e) => e.name === 'TimerFire');
+  const counts = new Map();
+  for (const f of fires) counts.set(f.args?.data?.timerId, (counts.get(f.args?.data?.timerId) ?? 0) + 1);
+  const clock = [...counts].sort((x, y) => y[1] - x[1])[0]?.[0];
+  const clockFires = fires.filter((f) => f.args?.data?.timerId === clock);
+  const tickTasks = new Set();
+  clockFires.forEach((fire, i) => {
+    const task = outer.find((t) => within(fire, t));
+    if (!task) return;
+    tickTasks.add(task);
+    const next = clockFires[i + 1]?.ts ?? Number.POSITIVE_INFINITY;
+    const frame = outer.find(
+      (t) =>
+        t.ts > task.ts &&
+        t.ts < next &&
+        own.some((e) => FRAME_STAGES.has(e.name) && within(e, t)),
+    );
+    if (frame) tickTasks.add(frame);
+  });
   return {
     ms: b.ts / 1000 - a.ts / 1000,
-    total,
-    stages,
-    tasks: outer.map((t) => ({ at: (t.ts - a.ts) / 1000, ms: t.dur / 1000 })),
+    all: {
+      ...stagesOf(own, outer),
+      longest: [...outer]
+        .sort((x, y) => y.dur - x.dur)
+        .slice(0, 5)
+        .map((t) => ({ at: Math.round((t.ts - a.ts) / 1000), ms: Math.round(t.dur / 100) / 10 })),
+    },
+    ticks: { count: clockFires.length, ...stagesOf(own, [...tickTasks]) },
   };
 }
