@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { NATIVE_MODE } from './scripts/nativeSettings.mjs';
 import { analyticsCspPlugin } from './src/engagement/analyticsCsp.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -32,7 +33,10 @@ function chunkModules(): Plugin {
             m.renderedLength,
           ]);
       mkdirSync('node_modules/.cache', { recursive: true });
-      writeFileSync(`node_modules/.cache/chunk-modules-${outDir.replace(/\W/g, '_')}.json`, JSON.stringify(chunks));
+      writeFileSync(
+        `node_modules/.cache/chunk-modules-${outDir.replace(/\W/g, '_')}.json`,
+        JSON.stringify(chunks),
+      );
     },
   };
 }
@@ -56,6 +60,8 @@ export default defineConfig(({ mode }) => ({
     // Opens the page's policy to the analytics hosts only in builds configured with cloud options.
     analyticsCspPlugin(),
     VitePWA({
+      // The Android app serves its files from the package itself: no service worker, no manifest.
+      disable: mode === NATIVE_MODE,
       registerType: 'prompt',
       // The globs below take the manifest icons already.
       includeManifestIcons: false,
