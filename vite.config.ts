@@ -53,6 +53,9 @@ export default defineConfig(({ mode }) => ({
     __APP_PACKAGE__: JSON.stringify({ name: pkg.name, version: pkg.version, buildNumber: pkg.buildNumber }),
     // A constant, so a release build drops the test ad network and what only debug builds use.
     __RELEASE__: JSON.stringify(isRelease(mode)),
+    // Whether the build can run inside the Android app: all but the production web build, which
+    // the app does not carry, so that build has no code for it at all.
+    __NATIVE_SHELL__: JSON.stringify(mode === NATIVE_MODE || !isRelease(mode)),
   },
   plugins: [
     preact(),

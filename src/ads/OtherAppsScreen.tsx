@@ -5,6 +5,7 @@ import { debugLog } from '../core/debugLog';
 import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
 import { BrowserConnectivity, type Connectivity } from '../platform/connectivity';
+import { platform } from '../platform/services';
 import { isDark } from '../theme/themeState';
 import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
@@ -21,7 +22,7 @@ export class OtherAppsController {
 let connectivity: Connectivity | null = null;
 
 function startCheck(ctl: OtherAppsController): void {
-  connectivity ??= new BrowserConnectivity();
+  connectivity ??= platform().native?.connectivity ?? new BrowserConnectivity();
   const source = connectivity;
   pollConnectivity({
     check: () => source.check(),

@@ -73,6 +73,11 @@ export class BannerLoader {
     this.deps.setTimer(() => this.load(name), DELAYED_LOAD_MS);
   }
 
+  /** Whether the network draws its banners above the page rather than in it. */
+  get drawnOverPage(): boolean {
+    return this.net?.drawnOverPage === true;
+  }
+
   /** Shows a stored banner in `host`; returns the function that takes it out again. */
   show(banner: Banner, host: HTMLElement): () => void {
     if (!this.net) return () => undefined;

@@ -31,7 +31,8 @@ function ownListingUrl(): string {
 
 let review: InAppReview | null = null;
 function inAppReview(): InAppReview {
-  review ??= new BrowserInAppReview(platform().urlLauncher, ownListingUrl());
+  review ??=
+    platform().native?.inAppReview ?? new BrowserInAppReview(platform().urlLauncher, ownListingUrl());
   return review;
 }
 
