@@ -44,15 +44,32 @@ export function setListenerErrorReporter(fn: (error: unknown) => void): void {
   reportListenerError = fn;
 }
 
+/** How `PreferenceStore.open` treats particular keys. */
+export interface OpenOptions<K extends string> {
+  /**
+   * Keys whose stored value is kept aside before the defaults pass replaces it (a wrong type, or
+   * a text in no typed form), with the keys the copies go to: `keyAt(1)`, `keyAt(2)`, …
+   */
+  copies?: Partial<Record<K, (n: number) => K>>;
+}
+
 /**
  * The app's typed key/value store over the platform storage. Reads come from the
  * in-memory copy; a write updates the copy at once and then persists.
+ *
+ * `K` is the app's key union; a store of other keys (a test's) names its own.
  */
-/** `K` is the app's key union; a store of other keys (a test's) names its own. */
 export class PreferenceStore<K extends string = PrefKey> {
   private readonly copy = new Map<string, StoredValue>();
   private readonly keyListeners = new Map<string, Set<Listener>>();
   private readonly listeners = new Set<Listener>();
+  /** Keys whose value in the copy the storage does not hold: a write failed or is under way. */
+  private readonly unsaved = new Set<string>();
+  /** The latest write per key; only its outcome says whether the storage holds the copy's value. */
+  private readonly latestWrite = new Map<string, number>();
+  private writeCount = 0;
+  /** Stored texts the defaults pass replaced in the copy only, because no copy of them could be kept. */
+  private readonly displaced = new Map<string, string>();
   /** Whether every write of the defaults pass succeeded. */
   defaultsWritten = true;
 
@@ -66,6 +83,7 @@ export class PreferenceStore<K extends string = PrefKey> {
     prefix: string,
     defaults: Defaults<NoInfer<K>>,
     storage: KeyValueStorage,
+    options: OpenOptions<NoInfer<K>> = {},
   ): Promise<PreferenceStore<K>> {
     const store = new PreferenceStore<K>(prefix, storage);
     const all = await storage.readAll();
@@ -80,9 +98,46 @@ export class PreferenceStore<K extends string = PrefKey> {
         (have.type === 'stringList' ? want.type === 'stringList' : have.type === want.type);
       if (keep) continue;
       store.copy.set(key, want);
-      if (!(await storage.write(prefix + key, want))) store.defaultsWritten = false;
+      const copyTo = options.copies?.[key];
+      const text = copyTo ? await storage.readText(prefix + key) : null;
+      if (copyTo && text !== null && !(await store.keepCopy(text, copyTo))) {
+        // Replacing it now would lose the only copy: the storage keeps it, and its reader can ask.
+        store.displaced.set(key, text);
+        store.unsaved.add(key);
+        store.defaultsWritten = false;
+        continue;
+      }
+      if (!(await storage.write(prefix + key, want))) {
+        store.unsaved.add(key);
+        store.defaultsWritten = false;
+      }
     }
     return store;
+  }
+
+  /**
+   * The stored text the defaults pass replaced by the default in the copy only, because no copy
+   * of it could be kept; the storage still holds it until the key is next written.
+   */
+  displacedText(key: K): string | undefined {
+    return this.displaced.get(key);
+  }
+
+  /**
+   * Writes `text` under the first of `keyAt(1)`, `keyAt(2)`, … that is free or already holds it,
+   * so an earlier copy is never written over. True once the storage holds it.
+   */
+  keepCopy(text: string, keyAt: (n: number) => K): Promise<boolean> {
+    for (let n = 1; ; n++) {
+      const key = keyAt(n);
+      if (!this.copy.has(key) || this.getString(key) === text) return this.set(key, text);
+    }
+  }
+
+  /** Takes the key's value as the storage holds it now into the copy; its listeners hear of a change. */
+  async refresh(key: K): Promise<void> {
+    const name = this.prefix + key;
+    this.applyExternal(name, await this.storage.read(name));
   }
 
   /** Whether the values survive the run. */
@@ -119,22 +174,26 @@ export class PreferenceStore<K extends string = PrefKey> {
   }
 
   /**
-   * Stores a value (null removes the key). Resolves true when the store holds the value
-   * afterwards. An equal value is a no-op that notifies no one. On a failed write the
+   * Stores a value (null removes the key). Resolves true when the storage holds the value
+   * afterwards. An equal value is a no-op that notifies no one, unless the storage does not hold
+   * it yet (its write failed or is under way): then it is written again. On a failed write the
    * in-memory copy keeps the new value for the rest of the run.
    */
   async set(key: K, value: PrefInput): Promise<boolean> {
     const name = this.prefix + key;
-    if (value === null) {
-      if (!this.copy.has(key)) return true;
-      this.copy.delete(key);
-      if (!(await this.storage.remove(name))) return false;
-    } else {
-      const stored = toStored(value);
-      if (sameStored(this.copy.get(key), stored)) return true;
-      this.copy.set(key, stored);
-      if (!(await this.storage.write(name, stored))) return false;
-    }
+    const stored = value === null ? null : toStored(value);
+    const had = this.copy.get(key);
+    const same = stored === null ? had === undefined : sameStored(had, stored);
+    if (same && !this.unsaved.has(key)) return true;
+    if (stored === null) this.copy.delete(key);
+    else this.copy.set(key, stored);
+    const write = ++this.writeCount;
+    this.latestWrite.set(key, write);
+    this.unsaved.add(key);
+    const ok = await (stored === null ? this.storage.remove(name) : this.storage.write(name, stored));
+    if (ok) this.displaced.delete(key);
+    if (ok && this.latestWrite.get(key) === write) this.unsaved.delete(key);
+    if (!ok) return false;
     this.notify(key);
     return true;
   }
@@ -178,6 +237,9 @@ export class PreferenceStore<K extends string = PrefKey> {
   private applyExternal(name: string, value: StoredValue | null): void {
     if (!name.startsWith(this.prefix)) return;
     const key = name.slice(this.prefix.length);
+    // The copy now holds what the storage holds; a write of ours still under way decides nothing.
+    this.unsaved.delete(key);
+    this.latestWrite.delete(key);
     if (value === null) {
       if (!this.copy.has(key)) return;
       this.copy.delete(key);
