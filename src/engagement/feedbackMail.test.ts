@@ -7,7 +7,15 @@ import { composeFeedbackMail, type FeedbackMailDeps } from './feedbackMail';
 function deps(over: Partial<FeedbackMailDeps> = {}, device: Partial<DeviceDetails> = {}) {
   const sent: Email[] = [];
   const d: FeedbackMailDeps = {
-    device: { read: async () => ({ manufacturer: 'Acme', model: 'Phone 7', osVersion: '14', ...device }) },
+    device: {
+      read: async () => ({
+        manufacturer: 'Acme',
+        model: 'Phone 7',
+        platform: 'Android',
+        osVersion: '14',
+        ...device,
+      }),
+    },
     composer: {
       send: vi.fn(async (mail: Email) => {
         sent.push(mail);
@@ -38,14 +46,28 @@ describe('composeFeedbackMail', () => {
     });
   });
 
-  it('keeps the blanks of the device line when the browser tells neither maker nor model', async () => {
-    const { d, sent } = deps(
-      { screen: () => ({ shortest: 412, longest: 915 }) },
-      { manufacturer: '', model: '', osVersion: '' },
-    );
-    await composeFeedbackMail([], reportText(1, ''), d);
-    expect(sent[0]!.body).toBe('Seekgrid: 1.2.3\nandroid \n  412x915\n\n[1]:\n\n');
-  });
+  it.each<[string, Partial<DeviceDetails>, string, string]>([
+    ['Android', { platform: 'android', osVersion: '14' }, 'android 14', 'Acme Phone 7 412x915'],
+    ['Android, no version', { platform: 'Android', osVersion: '' }, 'android', 'Acme Phone 7 412x915'],
+    ['Linux', { manufacturer: '', model: '', platform: 'Linux', osVersion: '' }, 'Linux', '412x915'],
+    [
+      'Windows',
+      { manufacturer: '', model: '', platform: 'Windows', osVersion: '10.0' },
+      'Windows 10.0',
+      '412x915',
+    ],
+    ['macOS', { manufacturer: '', model: '', platform: 'macOS', osVersion: '14.5' }, 'macOS 14.5', '412x915'],
+    ['iOS', { manufacturer: '', model: '', platform: 'iOS', osVersion: '17.2' }, 'iOS 17.2', '412x915'],
+    ['a model only', { manufacturer: '', model: 'Pixel 8' }, 'android 14', 'Pixel 8 412x915'],
+    ['nothing known', { manufacturer: '', model: '', platform: '', osVersion: '' }, '', '412x915'],
+  ])(
+    'on %s the system line is %j and the device line %j, without stray blanks',
+    async (_n, device, system, line) => {
+      const { d, sent } = deps({ screen: () => ({ shortest: 412, longest: 915 }) }, device);
+      await composeFeedbackMail([], reportText(1, ''), d);
+      expect(sent[0]!.body).toBe(`Seekgrid: 1.2.3\n${system}\n${line}\n\n[1]:\n\n`);
+    },
+  );
 
   it.each([
     [['/tmp/feedback.png'], ['/tmp/feedback.png']],
