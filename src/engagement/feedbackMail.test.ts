@@ -46,23 +46,23 @@ describe('composeFeedbackMail', () => {
     });
   });
 
-  it.each<[string, Partial<DeviceDetails>, string, string]>([
-    ['Android', { platform: 'android', osVersion: '14' }, 'android 14', 'Acme Phone 7 412x915'],
-    ['Android, no version', { platform: 'Android', osVersion: '' }, 'android', 'Acme Phone 7 412x915'],
-    ['Linux', { manufacturer: '', model: '', platform: 'Linux', osVersion: '' }, 'Linux', '412x915'],
+  it.each<[string, string, string, Partial<DeviceDetails>]>([
+    ['Android', 'android 14', 'Acme Phone 7 412x915', { platform: 'android', osVersion: '14' }],
+    ['Android, no version', 'android', 'Acme Phone 7 412x915', { platform: 'Android', osVersion: '' }],
+    ['Linux', 'Linux', '412x915', { manufacturer: '', model: '', platform: 'Linux', osVersion: '' }],
     [
       'Windows',
-      { manufacturer: '', model: '', platform: 'Windows', osVersion: '10.0' },
       'Windows 10.0',
       '412x915',
+      { manufacturer: '', model: '', platform: 'Windows', osVersion: '10.0' },
     ],
-    ['macOS', { manufacturer: '', model: '', platform: 'macOS', osVersion: '14.5' }, 'macOS 14.5', '412x915'],
-    ['iOS', { manufacturer: '', model: '', platform: 'iOS', osVersion: '17.2' }, 'iOS 17.2', '412x915'],
-    ['a model only', { manufacturer: '', model: 'Pixel 8' }, 'android 14', 'Pixel 8 412x915'],
-    ['nothing known', { manufacturer: '', model: '', platform: '', osVersion: '' }, '', '412x915'],
+    ['macOS', 'macOS 14.5', '412x915', { manufacturer: '', model: '', platform: 'macOS', osVersion: '14.5' }],
+    ['iOS', 'iOS 17.2', '412x915', { manufacturer: '', model: '', platform: 'iOS', osVersion: '17.2' }],
+    ['a model only', 'android 14', 'Pixel 8 412x915', { manufacturer: '', model: 'Pixel 8' }],
+    ['nothing known', '', '412x915', { manufacturer: '', model: '', platform: '', osVersion: '' }],
   ])(
     'on %s the system line is %j and the device line %j, without stray blanks',
-    async (_n, device, system, line) => {
+    async (_n, system, line, device) => {
       const { d, sent } = deps({ screen: () => ({ shortest: 412, longest: 915 }) }, device);
       await composeFeedbackMail([], reportText(1, ''), d);
       expect(sent[0]!.body).toBe(`Seekgrid: 1.2.3\n${system}\n${line}\n\n[1]:\n\n`);
