@@ -19,7 +19,7 @@ function deps(over: Partial<FeedbackMailDeps> = {}, device: Partial<DeviceDetail
     composer: {
       send: vi.fn(async (mail: Email) => {
         sent.push(mail);
-        return true;
+        return 'handedOver' as const;
       }),
     },
     app: () => ({ appName: 'Seekgrid', version: '1.2.3' }),
@@ -83,10 +83,10 @@ describe('composeFeedbackMail', () => {
 
   it('ends silently: without device details no composer opens, and a failing composer is swallowed', async () => {
     const noDevice = deps({ device: { read: () => Promise.reject(new Error('no plug-in')) } });
-    await expect(composeFeedbackMail([''], reportText(1, 'a'), noDevice.d)).resolves.toBeUndefined();
+    await expect(composeFeedbackMail([''], reportText(1, 'a'), noDevice.d)).resolves.toBe('notHandedOver');
     expect(noDevice.d.composer.send).not.toHaveBeenCalled();
 
     const broken = deps({ composer: { send: () => Promise.reject(new Error('no mail app')) } });
-    await expect(composeFeedbackMail([''], reportText(1, 'a'), broken.d)).resolves.toBeUndefined();
+    await expect(composeFeedbackMail([''], reportText(1, 'a'), broken.d)).resolves.toBe('notHandedOver');
   });
 });

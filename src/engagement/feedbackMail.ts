@@ -3,7 +3,7 @@ import { buildSettings } from '../core/buildSettings';
 import type { TextKey } from '../l10n/keys';
 import { translate } from '../l10n/translate';
 import type { DeviceDetails, DeviceInfo } from '../platform/deviceInfo';
-import type { EmailComposer } from '../platform/emailComposer';
+import type { EmailComposer, MailOutcome } from '../platform/emailComposer';
 import { type ScreenSize, screenSize } from '../theme/screen';
 import { feedbackPlatform } from './feedbackPlatform';
 
@@ -53,13 +53,13 @@ export function systemLine(device: Pick<DeviceDetails, 'platform' | 'osVersion'>
 /**
  * Hands the feedback e-mail to the mail composer: to the support address, with the app,
  * system and device lines before the report, and the screenshot attached when there is
- * one. Nothing here is shown, logged or kept: a failure just ends it.
+ * one. Nothing here is shown, logged or kept: a failure just ends it, as not handed over.
  */
 export async function composeFeedbackMail(
   attachmentPaths: readonly string[],
   report: string,
   deps: FeedbackMailDeps = defaultDeps(),
-): Promise<void> {
+): Promise<MailOutcome> {
   try {
     const device = await deps.device.read();
     const s = deps.screen();
@@ -69,7 +69,7 @@ export async function composeFeedbackMail(
     const body = `${app.appName}: ${app.version}\n${systemLine(device)}\n${deviceLine}\n\n${report}`;
     const subject = `${deps.translate('app_name')}: ${deps.translate('tr_report_issue')}`;
     const attach = attachmentPaths.length > 0 && attachmentPaths[0] !== '';
-    await deps.composer.send({
+    return await deps.composer.send({
       subject,
       body,
       recipients: [deps.supportEmail],
@@ -80,5 +80,6 @@ export async function composeFeedbackMail(
     });
   } catch {
     // No composer, no device details: the flow simply ends.
+    return 'notHandedOver';
   }
 }
