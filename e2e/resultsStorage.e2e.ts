@@ -105,19 +105,27 @@ test('two tabs that finish at the same moment both keep their game', async ({ co
       )) as typeof window.addEventListener;
   });
   const tabs = [await context.newPage(), await context.newPage()];
+  const lastCells: { x: number; y: number }[] = [];
   for (const tab of tabs) {
+    // Only the page in front draws frames; the other would wait for them at every tap.
+    await tab.bringToFront();
     await openHome(tab);
     await openMode(tab, 'Color');
     await chooseSize(tab, '2x2');
     await tapTargets(tab, 3);
+    const box = (await cellButton(tab, await targetValue(tab)).boundingBox())!;
+    lastCells.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
-  const last = await Promise.all(tabs.map(targetValue));
-  await Promise.all(tabs.map((tab, i) => cellButton(tab, last[i]!).tap()));
-  for (const tab of tabs) await expect(solvedDialog(tab)).toBeVisible();
+  await Promise.all(tabs.map((tab, i) => tab.touchscreen.tap(lastCells[i]!.x, lastCells[i]!.y)));
+  for (const tab of tabs) {
+    await tab.bringToFront();
+    await expect(solvedDialog(tab)).toBeVisible();
+  }
 
   await expect.poll(async () => (await storedGames(tabs[0]!, 'Level.c2x2')).length).toBe(2);
   // Once the late events are in, both tabs show the two games.
   for (const tab of tabs) {
+    await tab.bringToFront();
     await tab.reload();
     await tab.getByRole('button', { name: 'High Scores', exact: true }).click();
     await tab
