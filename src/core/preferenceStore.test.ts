@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decodeStored, encodeStored, MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
+import { QuotaStorage } from '../platform/testStorage';
 import { PreferenceStore, Real, setListenerErrorReporter } from './preferenceStore';
 import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX, resultsBackupKey } from './prefKeys';
 
@@ -8,8 +9,8 @@ const open = (storage: MemoryStorage) =>
 const entry = (type: StoredValue['type'], value: unknown) => ({ type, value }) as StoredValue;
 
 /** A storage holding `text` under `name` exactly as localStorage would, typed or not. */
-function holding(name: string, text: string): MemoryStorage {
-  const storage = new MemoryStorage();
+function holding(name: string, text: string): QuotaStorage {
+  const storage = new QuotaStorage();
   const value = decodeStored(text);
   if (value) storage.entries.set(name, value);
   else storage.texts.set(name, text);
@@ -173,7 +174,7 @@ describe('PreferenceStore over a storage that can be full', () => {
   });
 
   it('a copy that does not fit is not counted as kept, however often it is tried', async () => {
-    const storage = new MemoryStorage();
+    const storage = new QuotaStorage();
     const store = await open(storage);
     storage.capacity = 500;
     const big = 'x'.repeat(600);

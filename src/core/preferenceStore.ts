@@ -63,11 +63,8 @@ export class PreferenceStore<K extends string = PrefKey> {
   private readonly copy = new Map<string, StoredValue>();
   private readonly keyListeners = new Map<string, Set<Listener>>();
   private readonly listeners = new Set<Listener>();
-  /** Keys whose value in the copy the storage does not hold: a write failed or is under way. */
+  /** Keys whose value in the copy the storage does not hold, since their last write failed. */
   private readonly unsaved = new Set<string>();
-  /** The latest write per key; only its outcome says whether the storage holds the copy's value. */
-  private readonly latestWrite = new Map<string, number>();
-  private writeCount = 0;
   /** Stored texts the defaults pass replaced in the copy only, because no copy of them could be kept. */
   private readonly displaced = new Map<string, string>();
   /** Whether every write of the defaults pass succeeded. */
@@ -176,7 +173,7 @@ export class PreferenceStore<K extends string = PrefKey> {
   /**
    * Stores a value (null removes the key). Resolves true when the storage holds the value
    * afterwards. An equal value is a no-op that notifies no one, unless the storage does not hold
-   * it yet (its write failed or is under way): then it is written again. On a failed write the
+   * it (its last write failed): then it is written again. On a failed write the
    * in-memory copy keeps the new value for the rest of the run.
    */
   async set(key: K, value: PrefInput): Promise<boolean> {
@@ -187,13 +184,14 @@ export class PreferenceStore<K extends string = PrefKey> {
     if (same && !this.unsaved.has(key)) return true;
     if (stored === null) this.copy.delete(key);
     else this.copy.set(key, stored);
-    const write = ++this.writeCount;
-    this.latestWrite.set(key, write);
-    this.unsaved.add(key);
+    // The storage completes the writes of a key in the order they were made: the last outcome holds.
     const ok = await (stored === null ? this.storage.remove(name) : this.storage.write(name, stored));
-    if (ok) this.displaced.delete(key);
-    if (ok && this.latestWrite.get(key) === write) this.unsaved.delete(key);
-    if (!ok) return false;
+    if (!ok) {
+      this.unsaved.add(key);
+      return false;
+    }
+    this.unsaved.delete(key);
+    this.displaced.delete(key);
     this.notify(key);
     return true;
   }
@@ -237,9 +235,7 @@ export class PreferenceStore<K extends string = PrefKey> {
   private applyExternal(name: string, value: StoredValue | null): void {
     if (!name.startsWith(this.prefix)) return;
     const key = name.slice(this.prefix.length);
-    // The copy now holds what the storage holds; a write of ours still under way decides nothing.
     this.unsaved.delete(key);
-    this.latestWrite.delete(key);
     if (value === null) {
       if (!this.copy.has(key)) return;
       this.copy.delete(key);

@@ -1,9 +1,6 @@
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+import { shownTenths } from './shownTenths';
 
-/** A time in seconds as the whole number of tenths it is shown with: 1.4000000000000001 and 1.4 are both 14. */
-export function shownTenths(seconds: number): number {
-  return Math.round(seconds * 10);
-}
+const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /**
  * A time in seconds as [h:][m]m:ss.d with leading zero units dropped: 0.0, 59.9, 1:00.0, 1:02:03.4.

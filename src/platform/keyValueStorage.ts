@@ -50,12 +50,8 @@ export function decodeStored(text: string | null): StoredValue | null {
 export class MemoryStorage implements KeyValueStorage {
   readonly persistent: boolean;
   readonly entries = new Map<string, StoredValue>();
-  /** Entries in no typed form (written by hand, by an old build, damaged): unseen by `readAll` and `read`. */
-  readonly texts = new Map<string, string>();
   /** Set to make writes fail, as a full disk would. */
   failWrites = false;
-  /** When set, a write fails that would make the encoded names and values longer than this, as a quota does. */
-  capacity = Number.POSITIVE_INFINITY;
   writes: Array<[string, StoredValue | null]> = [];
   private listeners = new Set<(name: string, value: StoredValue | null) => void>();
 
@@ -71,19 +67,17 @@ export class MemoryStorage implements KeyValueStorage {
   }
   async readText(name: string): Promise<string | null> {
     const v = this.entries.get(name);
-    return v ? encodeStored(v) : (this.texts.get(name) ?? null);
+    return v ? encodeStored(v) : null;
   }
   async write(name: string, value: StoredValue): Promise<boolean> {
     this.writes.push([name, value]);
-    if (this.failWrites || this.usedWith(name, encodeStored(value)) > this.capacity) return false;
-    this.texts.delete(name);
+    if (this.failWrites) return false;
     this.entries.set(name, value);
     return true;
   }
   async remove(name: string): Promise<boolean> {
     this.writes.push([name, null]);
     if (this.failWrites) return false;
-    this.texts.delete(name);
     this.entries.delete(name);
     return true;
   }
@@ -96,13 +90,6 @@ export class MemoryStorage implements KeyValueStorage {
     if (value) this.entries.set(name, value);
     else this.entries.delete(name);
     for (const l of this.listeners) l(name, value);
-  }
-  /** The room taken with `name` holding `text`, counted the way localStorage counts it. */
-  private usedWith(name: string, text: string): number {
-    let used = name.length + text.length;
-    for (const [k, v] of this.entries) if (k !== name) used += k.length + encodeStored(v).length;
-    for (const [k, t] of this.texts) if (k !== name) used += k.length + t.length;
-    return used;
   }
 }
 

@@ -3,7 +3,6 @@ import { closeApp } from './closeApp';
 import { type KeyValueStorage, openBrowserStorage } from './keyValueStorage';
 import { BuildPackageInfo, type PackageInfo } from './packageInfo';
 import { BrowserSystemBars, type SystemBars } from './systemBars';
-import { browserTabLock, type TabLock } from './tabLock';
 import { BrowserUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { BrowserWakeLock, type WakeLock } from './wakeLock';
 
@@ -14,8 +13,6 @@ export interface PlatformServices {
   systemBars: SystemBars;
   packageInfo: PackageInfo;
   urlLauncher: UrlLauncher;
-  /** Turns across the app's tabs; null where the browser has none. */
-  tabLock: TabLock | null;
   closeApp: () => void;
 }
 
@@ -33,7 +30,6 @@ export function platform(): PlatformServices {
       buildSettings.mailingListUrl,
       `${buildSettings.storeWebHost}/store/apps/details`,
     ]),
-    tabLock: browserTabLock(),
     closeApp,
   };
   return services;

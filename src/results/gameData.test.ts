@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PreferenceStore } from '../core/preferenceStore';
 import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX } from '../core/prefKeys';
 import { Flavor, LEVELS, Level } from '../game/model';
-import { MemoryStorage } from '../platform/keyValueStorage';
 import type { TabLock } from '../platform/tabLock';
+import { QuotaStorage } from '../platform/testStorage';
 import { configKey, dateText, GameData, RESULTS_BACKUP_KEY } from './gameData';
 
 const MARCH_7 = new Date(2024, 2, 7, 23, 59);
@@ -14,7 +14,7 @@ const stored = (text: string): [string, { type: 'string'; value: string }] => [
   { type: 'string', value: text },
 ];
 
-async function open(storage = new MemoryStorage(), lock: TabLock | null = null) {
+async function open(storage = new QuotaStorage(), lock: TabLock | null = null) {
   const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
   const data = new GameData(store, lock);
   data.loadResults();
@@ -36,7 +36,7 @@ async function play(
 }
 
 /** What the storage itself holds under the results key (not the store's copy). */
-const storedText = (storage: MemoryStorage, key = 'results') => {
+const storedText = (storage: QuotaStorage, key = 'results') => {
   const v = storage.entries.get(PREF_PREFIX + key);
   return v?.type === 'string' ? v.value : (storage.texts.get(PREF_PREFIX + key) ?? null);
 };
@@ -163,7 +163,7 @@ describe('recordResult', () => {
 
   it('adds "games" to an entry stored without it, keeping the members in their order', async () => {
     const { data, storage } = await open(
-      new MemoryStorage([stored('{"Level.s3x3":{"errors":2,"time":14.0,"dt":"2023-01-02","note":"kept"}}')]),
+      new QuotaStorage([stored('{"Level.s3x3":{"errors":2,"time":14.0,"dt":"2023-01-02","note":"kept"}}')]),
     );
     expect(data.entryFor('Level.s3x3')).toEqual({ dt: '2023-01-02', time: 14, errors: 2 });
     await play(data, Level.s3x3, 0, 12.5, MARCH_7);
@@ -181,7 +181,7 @@ describe('the stored history', () => {
     await play(first.data, Level.p4x4, 0, 38.1, MARCH_9, Flavor.rotate);
     const text = storedText(first.storage)!;
 
-    const again = await open(new MemoryStorage(first.storage.entries));
+    const again = await open(new QuotaStorage(first.storage.entries));
     expect(again.data.results.value).toEqual(first.data.results.value);
     expect([...again.data.results.value.keys()]).toEqual(['Level.p4x4r', 'Level.s3x3']);
     // A slower game changes only the "games" list, so the rest of the text stands as it was.
@@ -194,7 +194,7 @@ describe('the stored history', () => {
   it.each([['not json'], ['[1,2]'], ['42'], ['"text"'], ['null'], ['{"a":1']])(
     'leaves an unreadable text %j in place and backs it up before the next game replaces it',
     async (text) => {
-      const { data, storage } = await open(new MemoryStorage([stored(text)]));
+      const { data, storage } = await open(new QuotaStorage([stored(text)]));
       expect(data.results.value.size).toBe(0);
       expect(storedText(storage)).toBe(text);
       await play(data, Level.s3x3, 0, 9.5, MARCH_7);
@@ -207,7 +207,7 @@ describe('the stored history', () => {
   );
 
   it('never overwrites an earlier backup', async () => {
-    const storage = new MemoryStorage([
+    const storage = new QuotaStorage([
       stored('broken'),
       [`${PREF_PREFIX}${RESULTS_BACKUP_KEY}`, { type: 'string', value: 'older' }],
     ]);
@@ -232,7 +232,7 @@ describe('the stored history', () => {
   ];
 
   it.each(BAD_ENTRIES)('hides the ill-typed entry %s and writes it back unchanged', async (bad) => {
-    const { data, storage } = await open(new MemoryStorage([stored(`{"Level.s3x3":${bad}}`)]));
+    const { data, storage } = await open(new QuotaStorage([stored(`{"Level.s3x3":${bad}}`)]));
     expect(data.entryFor('Level.s3x3')).toBeUndefined();
     expect(data.results.value.size).toBe(0);
     await play(data, Level.s4x4, 0, 12, MARCH_7);
@@ -246,7 +246,7 @@ describe('the stored history', () => {
     'backs up the ill-typed entry %s, then starts it afresh when its configuration is played',
     async (bad) => {
       const { data, storage } = await open(
-        new MemoryStorage([stored(`{"Level.s4x4":{},"Level.s3x3":${bad}}`)]),
+        new QuotaStorage([stored(`{"Level.s4x4":{},"Level.s3x3":${bad}}`)]),
       );
       expect(await play(data, Level.s3x3, 2, 15, MARCH_7)).toBe(false);
       expect(storedText(storage, RESULTS_BACKUP_KEY)).toBe(`{"Level.s3x3":${bad}}`);
@@ -259,7 +259,7 @@ describe('the stored history', () => {
   it('treats keys such as "__proto__" and "constructor" as data', async () => {
     const text =
       '{"__proto__":{"dt":"2024-01-01","time":5.0,"errors":0},"constructor":{"dt":"2024-01-02","time":6.0,"errors":1}}';
-    const { data, storage } = await open(new MemoryStorage([stored(text)]));
+    const { data, storage } = await open(new QuotaStorage([stored(text)]));
     expect([...data.results.value.keys()]).toEqual(['__proto__', 'constructor']);
     expect(data.entryFor('__proto__')).toEqual({ dt: '2024-01-01', time: 5, errors: 0 });
     expect(data.entryFor('toString')).toBeUndefined();
@@ -278,7 +278,7 @@ describe('a full storage', () => {
     ['full at the first game, with room later for the history only', 'full first'],
     ['never with room for a copy of the text', 'too big'],
   ])('%s: an unreadable text is not written over before its copy is stored', async (_name, how) => {
-    const storage = new MemoryStorage([stored(BIG)]);
+    const storage = new QuotaStorage([stored(BIG)]);
     const { data } = await open(storage);
     // A short history fits where the long text was; a second copy of the long text does not.
     storage.capacity = BIG.length + 1000;
@@ -302,7 +302,7 @@ describe('a full storage', () => {
   it('an ill-typed entry whose copy does not fit is not written over', async () => {
     const bad = `{"dt":"2024-01-01","time":"5.0","errors":0,"note":"${'x'.repeat(500)}"}`;
     const text = `{"Level.s3x3":${bad}}`;
-    const storage = new MemoryStorage([stored(text)]);
+    const storage = new QuotaStorage([stored(text)]);
     const { data } = await open(storage);
     storage.capacity = text.length + 300;
     expect(await data.recordResult(Level.s3x3, Flavor.standard, 0, 9.5, MARCH_7).saved).toBe(false);
@@ -314,7 +314,7 @@ describe('a full storage', () => {
   });
 
   it('says of every game whether it was stored, and stores the games kept in memory once there is room', async () => {
-    const storage = new MemoryStorage();
+    const storage = new QuotaStorage();
     const { data } = await open(storage);
     storage.failWrites = true;
     const first = data.recordResult(Level.c2x2, Flavor.standard, 0, 4, MARCH_7);
@@ -333,7 +333,7 @@ describe('a full storage', () => {
 
   it('a results value the start could not copy aside stays stored until its copy is', async () => {
     const text = '{"Level.s3x3":{"dt":"2024-01-01","time":9.1,"errors":0}}'; // written without its type tag
-    const storage = new MemoryStorage();
+    const storage = new QuotaStorage();
     storage.texts.set(`${PREF_PREFIX}results`, text);
     storage.failWrites = true;
     const { data } = await open(storage);
@@ -352,11 +352,11 @@ describe('a full storage', () => {
 
 describe('two tabs of the app', () => {
   it('take each other\u2019s games in before writing, and show them at once', async () => {
-    const storage = new MemoryStorage();
+    const storage = new QuotaStorage();
     const tab = await open(storage);
     await play(tab.data, Level.s3x3, 0, 10, MARCH_7);
     // The other tab read the same history, then finished a game of its own.
-    const other = await open(new MemoryStorage(storage.entries));
+    const other = await open(new QuotaStorage(storage.entries));
     await play(other.data, Level.c3x3, 1, 20, MARCH_7);
     storage.simulateExternal(`${PREF_PREFIX}results`, other.storage.entries.get(`${PREF_PREFIX}results`)!);
     expect(tab.data.entryFor('Level.c3x3')).toMatchObject({ time: 20, errors: 1 });
@@ -370,7 +370,7 @@ describe('two tabs of the app', () => {
 
   it('finishing at the same moment, both games are kept when the tabs take turns', async () => {
     // One storage and no change events between the tabs: each event would come too late.
-    const storage = new MemoryStorage();
+    const storage = new QuotaStorage();
     const locks = fakeLocks();
     const a = await open(storage, locks);
     const b = await open(storage, locks);
@@ -390,7 +390,7 @@ describe('two tabs of the app', () => {
   });
 
   it('a game not yet stored is kept when another tab\u2019s history comes in', async () => {
-    const storage = new MemoryStorage();
+    const storage = new QuotaStorage();
     const { data } = await open(storage);
     storage.failWrites = true;
     expect(await data.recordResult(Level.s5x5, Flavor.standard, 0, 30, MARCH_7).saved).toBe(false);
