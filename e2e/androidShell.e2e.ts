@@ -77,7 +77,7 @@ async function startInShell(page: Page, o: { starts?: number; adFill?: boolean }
           plugin('StatusBar', ['hide', 'show']),
           plugin('Device', ['getInfo']),
           plugin('Network', ['getStatus']),
-          plugin('Filesystem', ['getUri', 'writeFile', 'readFile']),
+          plugin('Filesystem', ['getUri', 'writeFile', 'readFile', 'deleteFile', 'stat']),
           plugin('AppLauncher', ['openUrl']),
           plugin('AppReview', ['requestReview', 'openAppStore']),
           plugin('EmailComposer', ['open']),

@@ -13,6 +13,7 @@ import { pollConnectivity } from './connectivityPoll';
 import { openStorePage, promoDescription, promoIcon } from './otherApps';
 import { promotedApp } from './promotedApp';
 import './ads.css';
+import { promoKey } from '../l10n/keys';
 
 /** Lives while the other-apps page is on the stack; its polling ends when it is removed. */
 export class OtherAppsController {
@@ -63,7 +64,13 @@ export function OtherAppsScreen(): VNode {
     <PageFrame screen="/other-apps" feedback={false}>
       <div class="panel other-apps-panel">
         <PromoIcon n={app.n} size={96} />
-        <FitText as="h1" text={translate(`tr_${app.n}`)} start={90} min={12} class="other-apps-title" />
+        <FitText
+          as="h1"
+          text={translate(promoKey(app.n, 'title'))}
+          start={90}
+          min={12}
+          class="other-apps-title"
+        />
         <p class="other-apps-desc">{promoDescription(app.n, translate)}</p>
         <div class="other-apps-space" />
         <OfflineMessage ctl={ctl} />

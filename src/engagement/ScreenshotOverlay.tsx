@@ -9,13 +9,14 @@ import { argbToCss, type Point, paintStroke, type Stroke } from './drawing';
 import type { OverlaySettings, ScreenshotDone } from './FeedbackOverlay';
 import { feedbackPlatform } from './feedbackPlatform';
 import './screenshotOverlay.css';
+import type { TextKey } from '../l10n/keys';
 
 /** Pen width in the app's CSS pixels. */
 const PEN_WIDTH = 5;
 /** Space around the shrunken app, CSS pixels. */
 const GAP = 8;
 
-const PEN_LABELS: Record<number, string> = { 4294198070: 'a11y_pen_red', 4283215696: 'a11y_pen_green' };
+const PEN_LABELS: Record<number, TextKey> = { 4294198070: 'a11y_pen_red', 4283215696: 'a11y_pen_green' };
 
 /**
  * The app exactly as the user left it, at `ratio` device pixels per CSS pixel, with the

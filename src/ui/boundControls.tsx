@@ -2,12 +2,13 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useId, useReducer } from 'preact/hooks';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
+import type { PrefKey } from '../core/prefKeys';
 import { usePrefs } from '../core/prefsContext';
 import { Icon } from './icons';
 import { openListBox } from './ListBox';
 import './boundControls.css';
 
-type Reader<T> = (store: PreferenceStore, key: string) => T | undefined;
+type Reader<T> = (store: PreferenceStore, key: PrefKey) => T | undefined;
 
 const readBool: Reader<boolean> = (s, k) => s.getBool(k);
 const readInt: Reader<number> = (s, k) => s.getInt(k);
@@ -20,7 +21,7 @@ const readString: Reader<string> = (s, k) => s.getString(k);
  * value writes nothing) and only then to the control's own handler.
  */
 function useBoundPref<T extends boolean | number | string>(
-  key: string,
+  key: PrefKey,
   read: Reader<T>,
   onChange?: (value: T) => void,
 ): [T | undefined, (value: T) => void] {
@@ -49,7 +50,7 @@ function useBoundPref<T extends boolean | number | string>(
 }
 
 interface BoundProps<T> {
-  prefKey: string;
+  prefKey: PrefKey;
   /** The row's title, already translated. */
   title: string;
   onChange?: (value: T) => void;

@@ -16,11 +16,16 @@ const pixel: PluginDeviceInfo = {
 describe('native device info', () => {
   it('tells manufacturer, model and Android version', async () => {
     const d = new NativeDeviceInfo({ getInfo: async () => pixel });
-    expect(await d.read()).toEqual({ manufacturer: 'Google', model: 'Pixel 7', osVersion: '14' });
+    expect(await d.read()).toEqual({
+      manufacturer: 'Google',
+      model: 'Pixel 7',
+      platform: 'Android',
+      osVersion: '14',
+    });
   });
 
   it('answers empty texts rather than fail the feedback mail', async () => {
     const d = new NativeDeviceInfo({ getInfo: () => Promise.reject(new Error('no bridge')) });
-    expect(await d.read()).toEqual({ manufacturer: '', model: '', osVersion: '' });
+    expect(await d.read()).toEqual({ manufacturer: '', model: '', platform: '', osVersion: '' });
   });
 });

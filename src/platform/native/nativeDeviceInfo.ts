@@ -1,7 +1,16 @@
-import type { DevicePlugin } from '@capacitor/device';
+import type { DevicePlugin, OperatingSystem } from '@capacitor/device';
 import type { DeviceDetails, DeviceInfo } from '../deviceInfo';
 
-/** Android's build information: manufacturer, model and the system version. */
+/** The system names as the browser adapter gives them. */
+const SYSTEMS: Readonly<Record<OperatingSystem, string>> = {
+  android: 'Android',
+  ios: 'iOS',
+  windows: 'Windows',
+  mac: 'macOS',
+  unknown: '',
+};
+
+/** Android's build information: manufacturer, model and the system with its version. */
 export class NativeDeviceInfo implements DeviceInfo {
   constructor(private readonly device: Pick<DevicePlugin, 'getInfo'>) {}
 
@@ -11,10 +20,11 @@ export class NativeDeviceInfo implements DeviceInfo {
       return {
         manufacturer: info.manufacturer ?? '',
         model: info.model ?? '',
+        platform: SYSTEMS[info.operatingSystem] ?? '',
         osVersion: info.osVersion ?? '',
       };
     } catch {
-      return { manufacturer: '', model: '', osVersion: '' };
+      return { manufacturer: '', model: '', platform: '', osVersion: '' };
     }
   }
 }

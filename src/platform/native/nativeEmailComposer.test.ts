@@ -22,7 +22,7 @@ function composer() {
 describe('native e-mail composer', () => {
   it('hands every field to the mail app, with the screenshot attached by its file path', async () => {
     const { c, opened } = composer();
-    expect(await c.send(mail)).toBe(true);
+    expect(await c.send(mail)).toBe('handedOver');
     expect(opened).toEqual([
       {
         to: ['support@mirebrook.app'],
@@ -45,18 +45,25 @@ describe('native e-mail composer', () => {
 
   it('answers false when there is no mail app', async () => {
     const c = new NativeEmailComposer({ open: () => Promise.reject(new Error('No Activity found')) });
-    expect(await c.send(mail)).toBe(false);
+    expect(await c.send(mail)).toBe('notHandedOver');
   });
 
   it('carries the feedback report with the device line and its screenshot', async () => {
     const { c, opened } = composer();
     await composeFeedbackMail(['/data/cache/feedback.png'], '[3]:Too small\n\n', {
-      device: { read: async () => ({ manufacturer: 'Google', model: 'Pixel 7', osVersion: '14' }) },
+      device: {
+        read: async () => ({
+          manufacturer: 'Google',
+          model: 'Pixel 7',
+          platform: 'Android',
+          osVersion: '14',
+        }),
+      },
       composer: c,
       app: () => ({ appName: 'Seekgrid', version: '1.0.0' }),
       screen: () => ({ shortest: 411.4, longest: 890.5 }),
       supportEmail: 'support@mirebrook.app',
-      translate: (k) => ({ app_name: 'Seekgrid', tr_report_issue: 'Report an issue' })[k] ?? k,
+      translate: (k) => (k === 'app_name' ? 'Seekgrid' : k === 'tr_report_issue' ? 'Report an issue' : k),
     });
     expect(opened[0]!.body).toBe('Seekgrid: 1.0.0\nandroid 14\nGoogle Pixel 7 411x891\n\n[3]:Too small\n\n');
     expect(opened[0]!.attachments).toEqual([

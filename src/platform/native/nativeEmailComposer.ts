@@ -1,11 +1,11 @@
 import type { EmailComposerPlugin } from 'capacitor-email-composer';
-import type { Email, EmailComposer } from '../emailComposer';
+import type { Email, EmailComposer, MailOutcome } from '../emailComposer';
 
 /** The device's mail apps, through Android's send intent: the attachments go with the mail. */
 export class NativeEmailComposer implements EmailComposer {
   constructor(private readonly plugin: Pick<EmailComposerPlugin, 'open'>) {}
 
-  async send(mail: Email): Promise<boolean> {
+  async send(mail: Email): Promise<MailOutcome> {
     try {
       await this.plugin.open({
         to: mail.recipients,
@@ -24,10 +24,10 @@ export class NativeEmailComposer implements EmailComposer {
             }
           : {}),
       });
-      return true;
+      return 'handedOver';
     } catch {
       // No mail app, or the file is gone.
-      return false;
+      return 'notHandedOver';
     }
   }
 }

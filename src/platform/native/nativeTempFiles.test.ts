@@ -7,7 +7,7 @@ const CACHE = 'file:///data/user/0/com.mirebrook.seekgrid/cache';
 /** The plug-in's files, by the URI it was given. */
 function fakeFs(cacheUri = CACHE) {
   const files = new Map<string, string>();
-  const fs: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'> = {
+  const fs: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile' | 'deleteFile' | 'stat'> = {
     getUri: async ({ directory, path }) => {
       if (directory !== 'CACHE') throw new Error(`unexpected directory ${directory}`);
       return { uri: `${cacheUri}/${path}` };
@@ -20,6 +20,13 @@ function fakeFs(cacheUri = CACHE) {
       const data = files.get(path);
       if (data === undefined) throw new Error('File does not exist.');
       return { data };
+    },
+    deleteFile: async ({ path }) => {
+      if (!files.delete(path)) throw new Error('File does not exist.');
+    },
+    stat: async ({ path }) => {
+      if (!files.has(path)) throw new Error('File does not exist.');
+      return { name: path, type: 'file', size: files.get(path)!.length, mtime: 0, uri: path };
     },
   };
   return { fs, files };
@@ -46,6 +53,19 @@ describe('native temporary files', () => {
     expect(await t.write(path, bytes)).toBe(true);
     expect([...files.keys()]).toEqual([`${CACHE}/feedback.png`]);
     expect(await t.read(path)).toEqual(bytes);
+  });
+
+  it('deletes a file, and counts one that was never there as gone', async () => {
+    const { fs, files } = fakeFs();
+    const t = new NativeTempFiles(fs);
+    const path = `${await t.directory()}/feedback.png`;
+    await t.write(path, new Uint8Array([1, 2]));
+    expect(await t.remove(path)).toBe(true);
+    expect(files.size).toBe(0);
+    expect(await t.remove(path)).toBe(true);
+    const stuck = new NativeTempFiles({ ...fs, deleteFile: () => Promise.reject(new Error('read-only')) });
+    await t.write(path, new Uint8Array([1, 2]));
+    expect(await stuck.remove(path)).toBe(false);
   });
 
   it('answers false and null when the plug-in fails, without throwing', async () => {

@@ -22,7 +22,9 @@ export function fromBase64(data: string): Uint8Array {
  * attaches as they are; the plug-in is given them as file: URIs.
  */
 export class NativeTempFiles implements TempFiles {
-  constructor(private readonly fs: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'>) {}
+  constructor(
+    private readonly fs: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile' | 'deleteFile' | 'stat'>,
+  ) {}
 
   async directory(): Promise<string | null> {
     try {
@@ -41,6 +43,19 @@ export class NativeTempFiles implements TempFiles {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  async remove(path: string): Promise<boolean> {
+    try {
+      await this.fs.deleteFile({ path: fileUri(path) });
+      return true;
+    } catch {
+      // The plug-in fails alike for a missing file and a file it could not delete: ask which.
+      return this.fs.stat({ path: fileUri(path) }).then(
+        () => false,
+        () => true,
+      );
     }
   }
 
