@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import ar from '../src/l10n/texts/ar';
 import { openHome, stored } from './helpers';
 
 /**
@@ -8,10 +9,14 @@ import { openHome, stored } from './helpers';
  */
 
 const VARIANTS = [
-  { name: 'light', prefs: {} },
-  { name: 'dark', prefs: { pref_ui_theme: stored.int(1) } },
-  { name: 'arabic', prefs: { pref_ui_lng: stored.str('ar') } },
+  { name: 'light', prefs: {}, highScores: 'High Scores' },
+  { name: 'dark', prefs: { pref_ui_theme: stored.int(1) }, highScores: 'High Scores' },
+  { name: 'arabic', prefs: { pref_ui_lng: stored.str('ar') }, highScores: ar.generic.tr_high_scores },
 ] as const;
+
+/** Twenty games of 5x5, the most a chart shows. */
+const GAMES = Array.from({ length: 20 }, (_, i) => Math.round((40 - i + (i % 3) * 2.5) * 10) / 10);
+const RESULTS = { 'Level.s5x5': { dt: '2026-01-01', time: Math.min(...GAMES), errors: 1, games: GAMES } };
 
 const GAME = '.nav-page:not(.nav-closing) [data-screen="/game"]';
 const TRENDS = '[data-screen="/trends"]';
@@ -59,6 +64,33 @@ for (const variant of VARIANTS) {
       });
       console.log(info.project.name, variant.name, JSON.stringify({ cell: layout.cells[0]!.width, board: layout.board, strip: layout.strip, banner: layout.banner }));
       await shot(page, info.project.name, `game-${variant.name}`);
+    });
+
+    test('trends: the whole chart on screen under its heading, the best time beside or above', async ({
+      page,
+    }, info) => {
+      await withoutNetworkBanners(page);
+      await openHome(page, { ...variant.prefs, pref_results: stored.str(JSON.stringify(RESULTS)) });
+      await page.getByRole('button', { name: variant.highScores, exact: true }).click();
+      await page.locator('[data-screen="/highscores"] .trends-button').first().click();
+      const chart = page.locator(`${TRENDS} .trend-chart[data-painted="true"]`);
+      await chart.waitFor();
+      await settled(page);
+      const layout = await page.locator(TRENDS).evaluate((screen) => {
+        const box = (el: Element | null) => {
+          const r = el!.getBoundingClientRect();
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
+        };
+        const heading = screen.querySelector('.trends-heading')!;
+        return {
+          chart: box(screen.querySelector('.trend-chart')),
+          best: box(screen.querySelector('.trends-best')),
+          heading: { ...box(heading), font: getComputedStyle(heading).fontSize },
+          scrolls: screen.querySelector('.trends-body')!.scrollHeight > screen.querySelector('.trends-body')!.clientHeight,
+        };
+      });
+      console.log(info.project.name, variant.name, JSON.stringify(layout));
+      await shot(page, info.project.name, `trends-${variant.name}`);
     });
   });
 }
