@@ -173,6 +173,31 @@ test.describe('settings screen', () => {
     ).toBeVisible();
   });
 
+  for (const lng of ['', 'pt_PT', 'ar']) {
+    test(`the language drop-down shows every own name whole (${lng || 'default'})`, async ({ page }, info) => {
+      await openHome(page, { pref_ui_lng: stored.str(lng) });
+      await page.locator('[data-screen="/"] .toolbar button:has([data-icon="settings"])').click();
+      const select = page.locator('[data-screen="/settings"] select.pref-select');
+      await expect(select).toHaveAttribute('style', /calc/);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const fit = await select.evaluate((el: HTMLSelectElement) => {
+        // The width the browser itself gives a drop-down of these items.
+        const probe = el.cloneNode(true) as HTMLSelectElement;
+        probe.style.width = 'auto';
+        probe.style.maxWidth = 'none';
+        el.after(probe);
+        const own = probe.getBoundingClientRect().width;
+        probe.remove();
+        const r = el.getBoundingClientRect();
+        return { width: r.width, own, left: r.left, right: r.right, viewport: innerWidth };
+      });
+      expect(fit.width).toBeGreaterThanOrEqual(fit.own);
+      expect(fit.left).toBeGreaterThanOrEqual(0);
+      expect(fit.right).toBeLessThanOrEqual(fit.viewport);
+      await page.screenshot({ path: `.shots/${info.project.name}-settings-${lng || 'default'}.png` });
+    });
+  }
+
   test('the feedback row starts the feedback flow', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Submit' }).click();
