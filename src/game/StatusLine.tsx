@@ -42,14 +42,14 @@ function useFittedLine(
   useLayoutEffect(() => {
     const line = ref.current;
     if (!line) return;
-    const fit = () => fitStatusLine(line);
+    const refit = () => fitStatusLine(line);
     // The text nodes take their new texts a little later than this effect runs, yet before the
     // frame: fit in that frame, before it is painted.
     let frame = 0;
     const stop = effect(() => {
       void shape.value;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(fit);
+      frame = requestAnimationFrame(refit);
     });
     let width = line.clientWidth;
     const observer =
@@ -59,16 +59,16 @@ function useFittedLine(
             // Only a new width: the font steps above do not resize the line, which has a size of its own.
             if (line.clientWidth === width) return;
             width = line.clientWidth;
-            fit();
+            refit();
           });
     observer?.observe(line);
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener('loadingdone', fit);
+    fonts?.addEventListener('loadingdone', refit);
     return () => {
       stop();
       cancelAnimationFrame(frame);
       observer?.disconnect();
-      fonts?.removeEventListener('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', refit);
     };
   }, []);
 }

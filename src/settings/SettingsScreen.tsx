@@ -8,7 +8,7 @@ import { applyLanguage } from '../l10n/languageChoice';
 import { languageChoices } from '../l10n/languageChoices';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
-import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview } from '../theme';
+import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview, schemeName } from '../theme';
 import { BoundDropdown, BoundListBox, BoundSwitch, BoundToggleButtons } from '../ui/boundControls';
 import { PageFrame } from '../ui/PageFrame';
 import { SettingsController } from './settingsController';
@@ -59,6 +59,7 @@ function SettingsBody({ controller }: { controller: SettingsController }): VNode
           title={translate('tr_theme_colors')}
           items={SCHEME_IDS}
           renderItem={(id) => <SchemePreview id={id} />}
+          itemLabel={schemeName}
           onChange={onSchemeChosen}
         />
         <BoundDropdown
