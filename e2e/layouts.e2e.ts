@@ -111,7 +111,8 @@ for (const variant of VARIANTS) {
         else expect(layout.strip.left).toBeGreaterThanOrEqual(layout.board.right);
         // The board has the height below the toolbar, or below the banner when that spans the top;
         // less only the gutter and the whole pixels the cells round away.
-        const bannerAbove = layout.banner.right > layout.board.left && layout.banner.left < layout.board.right;
+        const bannerAbove =
+          layout.banner.right > layout.board.left && layout.banner.left < layout.board.right;
         const room = height - (bannerAbove ? layout.banner.bottom : layout.toolbar.bottom);
         expect(layout.board.height).toBeGreaterThanOrEqual(room - 12 - 8);
       } else {
