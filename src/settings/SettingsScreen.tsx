@@ -8,7 +8,9 @@ import { applyLanguage } from '../l10n/languageChoice';
 import { languageChoices } from '../l10n/languageChoices';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
-import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview, schemeName } from '../theme';
+import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview } from '../theme';
+// Apart from the theme's index, which the first bundle holds: only the settings name the schemes.
+import { schemeName } from '../theme/schemeName';
 import { BoundDropdown, BoundListBox, BoundSwitch, BoundToggleButtons } from '../ui/boundControls';
 import { PageFrame } from '../ui/PageFrame';
 import { SettingsController } from './settingsController';

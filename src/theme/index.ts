@@ -1,6 +1,6 @@
 export { backgroundPicture } from './background';
 export { SchemePreview, schemePreviewColors } from './SchemePreview';
-export { SCHEME_IDS, type SchemeId, schemeName } from './schemeIds';
+export { SCHEME_IDS, type SchemeId } from './schemeIds';
 export { isTablet, type ScreenSize, screenSize } from './screen';
 export {
   appThemeMode,

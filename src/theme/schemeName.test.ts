@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SCHEME_IDS, type SchemeId, schemeName } from './schemeIds';
+import { SCHEME_IDS, type SchemeId } from './schemeIds';
+import { schemeName } from './schemeName';
 
 describe('schemeName', () => {
   it.each<[SchemeId, string]>([
