@@ -328,8 +328,9 @@ test.describe('landscape phone', () => {
     expect(layout.count).toBe(64);
     expect(layout.top).toBeGreaterThanOrEqual(layout.toolbarBottom);
     expect(layout.bottom).toBeLessThanOrEqual(412);
-    // Smaller than the 46 px the shortest side alone would give.
+    // Smaller than the 46 px the shortest side alone would give, yet at least 34 beside the strip.
     expect(layout.size).toBeLessThan(46);
+    expect(layout.size).toBeGreaterThanOrEqual(34);
     expect(layout.scrolls).toBe(false);
     // The bottom row takes taps: find the target wherever it lies.
     await tapTargets(page, 3);

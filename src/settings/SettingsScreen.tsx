@@ -9,6 +9,8 @@ import { languageChoices } from '../l10n/languageChoices';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
 import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview } from '../theme';
+// Apart from the theme's index, which the first bundle holds: only the settings name the schemes.
+import { schemeName } from '../theme/schemeName';
 import { BoundDropdown, BoundListBox, BoundSwitch, BoundToggleButtons } from '../ui/boundControls';
 import { PageFrame } from '../ui/PageFrame';
 import { SettingsController } from './settingsController';
@@ -59,6 +61,7 @@ function SettingsBody({ controller }: { controller: SettingsController }): VNode
           title={translate('tr_theme_colors')}
           items={SCHEME_IDS}
           renderItem={(id) => <SchemePreview id={id} />}
+          itemLabel={schemeName}
           onChange={onSchemeChosen}
         />
         <BoundDropdown

@@ -1,11 +1,12 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useEffect, useId, useReducer } from 'preact/hooks';
+import { useEffect, useId, useReducer, useRef } from 'preact/hooks';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
 import type { PrefKey } from '../core/prefKeys';
 import { usePrefs } from '../core/prefsContext';
 import { Icon } from './icons';
 import { openListBox } from './ListBox';
+import { useWidthOfWidest } from './widestText';
 import './boundControls.css';
 
 type Reader<T> = (store: PreferenceStore, key: PrefKey) => T | undefined;
@@ -128,10 +129,17 @@ export function BoundDropdown({
   onChange,
 }: BoundProps<string> & { items: readonly DropdownItem[]; centred?: boolean }): VNode {
   const [value, change] = useBoundPref(prefKey, readString, onChange);
+  const select = useRef<HTMLSelectElement>(null);
+  // Every item shown whole when chosen, whichever it is.
+  useWidthOfWidest(
+    select,
+    items.map((item) => item.label),
+  );
   return (
-    <label class="pref-row">
+    <label class="pref-row pref-row-wrap">
       <span class="pref-title">{title}</span>
       <select
+        ref={select}
         class={`pref-select${centred ? ' centred' : ''}`}
         value={value ?? ''}
         onChange={(e) => change(e.currentTarget.value)}
