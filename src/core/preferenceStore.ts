@@ -1,7 +1,5 @@
+import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { KeyValueStorage, StoredValue } from './storedValue';
-
-/** A preference value. Integers and reals are told apart by `PrefInt` / `PrefReal` wrappers at the edges. */
-export type PrefValue = boolean | number | string | string[];
 
 /** Marks a number as a real (double) for `set` and for defaults; plain numbers are integers. */
 export class Real {
@@ -49,6 +47,7 @@ export class PreferenceStore {
   private readonly copy = new Map<string, StoredValue>();
   private readonly keyListeners = new Map<string, Set<Listener>>();
   private readonly listeners = new Set<Listener>();
+  private readonly signals = new Map<string, Signal<StoredValue | undefined>>();
   /** Whether every write of the defaults pass succeeded. */
   defaultsWritten = true;
 
@@ -111,6 +110,21 @@ export class PreferenceStore {
   }
 
   /**
+   * The entry of `key` as a signal that follows the in-memory copy: it changes when a write
+   * changes the copy (at once, before the value is persisted, and even when persisting fails)
+   * and when another tab writes the key. An equal value changes nothing. Listeners, unlike
+   * the signal, hear only of writes that were persisted.
+   */
+  signalOf(key: string): ReadonlySignal<StoredValue | undefined> {
+    let entry = this.signals.get(key);
+    if (!entry) {
+      entry = signal(this.copy.get(key));
+      this.signals.set(key, entry);
+    }
+    return entry;
+  }
+
+  /**
    * Stores a value (null removes the key). Resolves true when the store holds the value
    * afterwards. An equal value is a no-op that notifies no one. On a failed write the
    * in-memory copy keeps the new value for the rest of the run.
@@ -120,11 +134,13 @@ export class PreferenceStore {
     if (value === null) {
       if (!this.copy.has(key)) return true;
       this.copy.delete(key);
+      this.copyChanged(key);
       if (!(await this.storage.remove(name))) return false;
     } else {
       const stored = toStored(value);
       if (sameStored(this.copy.get(key), stored)) return true;
       this.copy.set(key, stored);
+      this.copyChanged(key);
       if (!(await this.storage.write(name, stored))) return false;
     }
     this.notify(key);
@@ -147,6 +163,11 @@ export class PreferenceStore {
   }
   removeListener(cb: Listener): void {
     this.listeners.delete(cb);
+  }
+
+  private copyChanged(key: string): void {
+    const entry = this.signals.get(key);
+    if (entry) entry.value = this.copy.get(key);
   }
 
   private notify(key: string): void {
@@ -177,6 +198,7 @@ export class PreferenceStore {
       if (sameStored(this.copy.get(key), value)) return;
       this.copy.set(key, value);
     }
+    this.copyChanged(key);
     this.notify(key);
   }
 }

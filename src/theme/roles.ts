@@ -63,7 +63,14 @@ export function decodeColors(text: string): ThemeColors | null {
   return out;
 }
 
-/** `#rrggbb` for CSS. */
-export function cssHex(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+/**
+ * An ARGB colour for CSS: `#rrggbb` when it is opaque, else `rgba()`. Board cells hold their
+ * colours as decimal text, so that is taken too.
+ */
+export function argbToCss(argb: number | string): string {
+  const n = Number(argb);
+  const a = (n >>> 24) & 0xff;
+  const rgb = n & 0xffffff;
+  if (a === 0xff) return `#${rgb.toString(16).padStart(6, '0')}`;
+  return `rgba(${rgb >> 16}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${+(a / 255).toFixed(3)})`;
 }

@@ -1,23 +1,23 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useEffect, useId, useReducer } from 'preact/hooks';
-import { debugLog } from '../core/debugLog';
-import type { PreferenceStore } from '../core/preferenceStore';
+import { useId } from 'preact/hooks';
 import { usePrefs } from '../core/prefsContext';
+import type { StoredValue } from '../core/storedValue';
 import { Icon } from './icons';
 import { openListBox } from './ListBox';
 import './boundControls.css';
 
-type Reader<T> = (store: PreferenceStore, key: string) => T | undefined;
+type Reader<T> = (entry: StoredValue | undefined) => T | undefined;
 
-const readBool: Reader<boolean> = (s, k) => s.getBool(k);
-const readInt: Reader<number> = (s, k) => s.getInt(k);
-const readString: Reader<string> = (s, k) => s.getString(k);
+const readBool: Reader<boolean> = (e) => (e?.type === 'bool' ? e.value : undefined);
+const readInt: Reader<number> = (e) => (e?.type === 'int' ? e.value : undefined);
+const readString: Reader<string> = (e) => (e?.type === 'string' ? e.value : undefined);
 
 /**
- * The stored value of `key` and the function that changes it. The control redraws on
- * every successful write of the key while it is mounted, whoever wrote it. A change is
- * handed to the store first (not awaited: the in-memory copy holds it at once; an equal
- * value writes nothing) and only then to the control's own handler.
+ * The stored value of `key` and the function that changes it. The control reads the key's
+ * signal, so it redraws whenever the stored value changes while it is mounted, whoever
+ * changed it. A change is handed to the store first (not awaited: the in-memory copy, and
+ * with it the signal, holds it at once, even if persisting fails; an equal value writes
+ * nothing) and only then to the control's own handler.
  */
 function useBoundPref<T extends boolean | number | string>(
   key: string,
@@ -25,24 +25,9 @@ function useBoundPref<T extends boolean | number | string>(
   onChange?: (value: T) => void,
 ): [T | undefined, (value: T) => void] {
   const store = usePrefs();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const listener = () => redraw(undefined);
-    store.addKeyListener(key, listener);
-    return () => store.removeKeyListener(key, listener);
-  }, [store, key]);
-
-  let value: T | undefined;
-  try {
-    value = read(store, key);
-  } catch (e) {
-    debugLog(`cannot read ${key}: ${String(e)}`);
-  }
-
+  const value = read(store.signalOf(key).value);
   const change = (next: T) => {
     void store.set(key, next);
-    // The listener only fires once the write succeeded; show the new value either way.
-    redraw(undefined);
     onChange?.(next);
   };
   return [value, change];
