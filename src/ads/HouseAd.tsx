@@ -8,6 +8,7 @@ import { fitLines } from './fitLines';
 import { openOtherApps, promoIcon } from './otherApps';
 import { promotedApp } from './promotedApp';
 import './ads.css';
+import { promoKey } from '../l10n/keys';
 
 function resolvePx(el: HTMLElement, start: number | string): number {
   if (typeof start === 'number') return start;
@@ -62,7 +63,7 @@ export function HouseAd({
   // The size kept from the last resize: reading the window here would lay out the half-built page.
   const b = currentScreen.peek().shortest < 600 ? 1 : 2;
   const app = promotedApp();
-  const title = translate(`tr_${app.n}`);
+  const title = translate(promoKey(app.n, 'title'));
   // The tint follows the stored theme setting, not the brightness in effect.
   const tint = themeMode.value === 1 ? 25 : 8;
   return (
@@ -96,7 +97,7 @@ export function HouseAd({
           style={{ height: `${0.35 * h}px` }}
         />
         <FitLines
-          text={translate(`tr_${app.n}_desc`)}
+          text={translate(promoKey(app.n, 'desc'))}
           start="--md-sys-typescale-body-medium-size"
           min={6}
           maxLines={2}

@@ -10,6 +10,7 @@ import { openStorePage, promoDescription, promoIcon } from './otherApps';
 import { OtherAppsModel } from './otherAppsModel';
 import { promotedApp } from './promotedApp';
 import './ads.css';
+import { promoKey } from '../l10n/keys';
 
 let connectivity: Connectivity | null = null;
 
@@ -44,7 +45,13 @@ export function OtherAppsScreen(): VNode {
     <PageFrame screen="/other-apps" feedback={false}>
       <div class="panel other-apps-panel">
         <PromoIcon n={app.n} size={96} />
-        <FitText as="h1" text={translate(`tr_${app.n}`)} start={90} min={12} class="other-apps-title" />
+        <FitText
+          as="h1"
+          text={translate(promoKey(app.n, 'title'))}
+          start={90}
+          min={12}
+          class="other-apps-title"
+        />
         <p class="other-apps-desc">{promoDescription(app.n, translate)}</p>
         <div class="other-apps-space" />
         <OfflineMessage online={model.online} />

@@ -3,7 +3,7 @@ import { decodeStored, encodeStored, MemoryStorage, type StoredValue } from '../
 import { PreferenceStore, Real, setListenerErrorReporter } from './preferenceStore';
 import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
 
-const open = (storage: MemoryStorage) => PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage);
+const open = (storage: MemoryStorage) => PreferenceStore.open<string>(PREF_PREFIX, PREF_DEFAULTS, storage);
 const entry = (type: StoredValue['type'], value: unknown) => ({ type, value }) as StoredValue;
 
 describe('PreferenceStore defaults pass', () => {

@@ -1,4 +1,5 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import type { PrefKey } from './prefKeys';
 import type { KeyValueStorage, StoredValue } from './storedValue';
 
 /** Marks a number as a real (double) for `set` and for defaults; plain numbers are integers. */
@@ -7,7 +8,9 @@ export class Real {
 }
 
 export type PrefInput = boolean | number | Real | string | string[] | null;
-export type Defaults = ReadonlyArray<readonly [key: string, value: Exclude<PrefInput, null>]>;
+export type Defaults<K extends string = string> = ReadonlyArray<
+  readonly [key: K, value: Exclude<PrefInput, null>]
+>;
 
 type Listener = () => void;
 
@@ -43,7 +46,8 @@ export function setListenerErrorReporter(fn: (error: unknown) => void): void {
  * The app's typed key/value store over the platform storage. Reads come from the
  * in-memory copy; a write updates the copy at once and then persists.
  */
-export class PreferenceStore {
+/** `K` is the app's key union; a store of other keys (a test's) names its own. */
+export class PreferenceStore<K extends string = PrefKey> {
   private readonly copy = new Map<string, StoredValue>();
   private readonly keyListeners = new Map<string, Set<Listener>>();
   private readonly listeners = new Set<Listener>();
@@ -57,8 +61,12 @@ export class PreferenceStore {
     private readonly storage: KeyValueStorage,
   ) {}
 
-  static async open(prefix: string, defaults: Defaults, storage: KeyValueStorage): Promise<PreferenceStore> {
-    const store = new PreferenceStore(prefix, storage);
+  static async open<K extends string = PrefKey>(
+    prefix: string,
+    defaults: Defaults<NoInfer<K>>,
+    storage: KeyValueStorage,
+  ): Promise<PreferenceStore<K>> {
+    const store = new PreferenceStore<K>(prefix, storage);
     const all = await storage.readAll();
     for (const [name, value] of all)
       if (name.startsWith(prefix)) store.copy.set(name.slice(prefix.length), value);
@@ -81,31 +89,31 @@ export class PreferenceStore {
     return this.storage.persistent;
   }
 
-  has(key: string): boolean {
+  has(key: K): boolean {
     return this.copy.has(key);
   }
-  getBool(key: string): boolean | undefined {
+  getBool(key: K): boolean | undefined {
     const v = this.copy.get(key);
     return v?.type === 'bool' ? v.value : undefined;
   }
-  getInt(key: string): number | undefined {
+  getInt(key: K): number | undefined {
     const v = this.copy.get(key);
     return v?.type === 'int' ? v.value : undefined;
   }
-  getReal(key: string): number | undefined {
+  getReal(key: K): number | undefined {
     const v = this.copy.get(key);
     return v?.type === 'double' ? v.value : undefined;
   }
-  getString(key: string): string | undefined {
+  getString(key: K): string | undefined {
     const v = this.copy.get(key);
     return v?.type === 'string' ? v.value : undefined;
   }
-  getStringList(key: string): string[] | undefined {
+  getStringList(key: K): string[] | undefined {
     const v = this.copy.get(key);
     return v?.type === 'stringList' ? [...v.value] : undefined;
   }
   /** The raw typed entry, for callers that must tell the types apart. */
-  getEntry(key: string): StoredValue | undefined {
+  getEntry(key: K): StoredValue | undefined {
     return this.copy.get(key);
   }
 
@@ -115,7 +123,7 @@ export class PreferenceStore {
    * and when another tab writes the key. An equal value changes nothing. Listeners, unlike
    * the signal, hear only of writes that were persisted.
    */
-  signalOf(key: string): ReadonlySignal<StoredValue | undefined> {
+  signalOf(key: K): ReadonlySignal<StoredValue | undefined> {
     let entry = this.signals.get(key);
     if (!entry) {
       entry = signal(this.copy.get(key));
@@ -129,7 +137,7 @@ export class PreferenceStore {
    * afterwards. An equal value is a no-op that notifies no one. On a failed write the
    * in-memory copy keeps the new value for the rest of the run.
    */
-  async set(key: string, value: PrefInput): Promise<boolean> {
+  async set(key: K, value: PrefInput): Promise<boolean> {
     const name = this.prefix + key;
     if (value === null) {
       if (!this.copy.has(key)) return true;
@@ -147,7 +155,7 @@ export class PreferenceStore {
     return true;
   }
 
-  addKeyListener(key: string, cb: Listener): void {
+  addKeyListener(key: K, cb: Listener): void {
     let set = this.keyListeners.get(key);
     if (!set) {
       set = new Set();
@@ -155,7 +163,7 @@ export class PreferenceStore {
     }
     set.add(cb);
   }
-  removeKeyListener(key: string, cb: Listener): void {
+  removeKeyListener(key: K, cb: Listener): void {
     this.keyListeners.get(key)?.delete(cb);
   }
   addListener(cb: Listener): void {

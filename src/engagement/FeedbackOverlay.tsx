@@ -3,6 +3,7 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { debugLog } from '../core/debugLog';
 import { lazy } from '../core/lazy';
+import type { TextKey } from '../l10n/keys';
 import { nav } from '../ui/navigator';
 import type { ScreenshotOverlay } from './ScreenshotOverlay';
 
@@ -16,8 +17,8 @@ export interface OverlaySettings {
   /** Device pixels per CSS pixel of the screenshot. */
   pixelRatio: number;
   /** Translation keys of the two mode labels. */
-  drawLabel: string;
-  navigateLabel: string;
+  drawLabel: TextKey;
+  navigateLabel: TextKey;
   /** The app's part of the bottom panel; `submit` ends the overlay with a text. */
   panel: (submit: (text: string) => void) => ComponentChildren;
 }

@@ -7,11 +7,12 @@ import { Icon } from '../ui/icons';
 import type { OverlaySettings, ScreenshotDone } from './FeedbackOverlay';
 import { OverlayModel } from './overlayModel';
 import './screenshotOverlay.css';
+import type { TextKey } from '../l10n/keys';
 
 /** Space around the shrunken app, CSS pixels. */
 const GAP = 8;
 
-const PEN_LABELS: Record<number, string> = { 4294198070: 'a11y_pen_red', 4283215696: 'a11y_pen_green' };
+const PEN_LABELS: Record<number, TextKey> = { 4294198070: 'a11y_pen_red', 4283215696: 'a11y_pen_green' };
 
 interface Props {
   stage: HTMLElement;

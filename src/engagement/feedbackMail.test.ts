@@ -17,7 +17,7 @@ function deps(over: Partial<FeedbackMailDeps> = {}, device: Partial<DeviceDetail
     app: () => ({ appName: 'Seekgrid', version: '1.2.3' }),
     screen: () => ({ shortest: 411.4, longest: 891.5 }),
     supportEmail: 'help@example.test',
-    translate: (key) => ({ app_name: 'Seekgrid', tr_report_issue: 'Report an issue' })[key] ?? key,
+    translate: (key) => ({ app_name: 'Seekgrid', tr_report_issue: 'Report an issue' })[key as string] ?? key,
     ...over,
   };
   return { d, sent };

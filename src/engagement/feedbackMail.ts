@@ -1,5 +1,6 @@
 import { appInfo } from '../core/appInfo';
 import { buildSettings } from '../core/buildSettings';
+import type { TextKey } from '../l10n/keys';
 import { translate } from '../l10n/translate';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { EmailComposer } from '../platform/emailComposer';
@@ -12,7 +13,7 @@ export interface FeedbackMailDeps {
   app: () => { appName: string; version: string };
   screen: () => Pick<ScreenSize, 'shortest' | 'longest'>;
   supportEmail: string;
-  translate: (key: string) => string;
+  translate: (key: TextKey) => string;
 }
 
 function defaultDeps(): FeedbackMailDeps {

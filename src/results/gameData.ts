@@ -1,6 +1,7 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
+import type { ResultsBackupKey } from '../core/prefKeys';
 import { Flavor, type Level, textOf } from '../game/model';
 import type { ResultsRecorder } from '../game/resultsRecorder';
 import { WordListStore } from '../game/wordLists';
@@ -9,7 +10,7 @@ import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } fro
 /** The preference key of the results history. */
 export const RESULTS_KEY = 'results';
 /** Where an unreadable history is kept before a finished game replaces it. */
-export const RESULTS_BACKUP_KEY = 'results_backup';
+export const RESULTS_BACKUP_KEY = 'results_backup' satisfies ResultsBackupKey;
 
 /** Times kept per configuration. */
 const GAMES_KEPT = 20;
@@ -199,9 +200,9 @@ export class GameData implements ResultsRecorder {
   }
 
   /** The backup key, or a numbered one beside it when it already holds another text. */
-  private freeBackupKey(text: string): string {
+  private freeBackupKey(text: string): ResultsBackupKey {
     for (let n = 1; ; n++) {
-      const key = n === 1 ? RESULTS_BACKUP_KEY : `${RESULTS_BACKUP_KEY}_${n}`;
+      const key: ResultsBackupKey = n === 1 ? RESULTS_BACKUP_KEY : `results_backup_${n}`;
       const held = this.store.getString(key);
       if (held === undefined || held === text) return key;
     }

@@ -1,5 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useId } from 'preact/hooks';
+import type { PrefKey } from '../core/prefKeys';
 import { usePrefs } from '../core/prefsContext';
 import type { StoredValue } from '../core/storedValue';
 import { Icon } from './icons';
@@ -20,7 +21,7 @@ const readString: Reader<string> = (e) => (e?.type === 'string' ? e.value : unde
  * nothing) and only then to the control's own handler.
  */
 function useBoundPref<T extends boolean | number | string>(
-  key: string,
+  key: PrefKey,
   read: Reader<T>,
   onChange?: (value: T) => void,
 ): [T | undefined, (value: T) => void] {
@@ -34,7 +35,7 @@ function useBoundPref<T extends boolean | number | string>(
 }
 
 interface BoundProps<T> {
-  prefKey: string;
+  prefKey: PrefKey;
   /** The row's title, already translated. */
   title: string;
   onChange?: (value: T) => void;
