@@ -7,7 +7,7 @@ export class Real {
   constructor(readonly value: number) {}
 }
 
-export type PrefInput = boolean | number | Real | string | string[] | null;
+type PrefInput = boolean | number | Real | string | string[] | null;
 export type Defaults<K extends string = string> = ReadonlyArray<
   readonly [key: K, value: Exclude<PrefInput, null>]
 >;
@@ -33,7 +33,7 @@ function sameStored(a: StoredValue | undefined, b: StoredValue): boolean {
 }
 
 /** Reports a listener failure without stopping the others, as the UI framework would. */
-export let reportListenerError: (error: unknown) => void = (error) => {
+let reportListenerError: (error: unknown) => void = (error) => {
   setTimeout(() => {
     throw error;
   });

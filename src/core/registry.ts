@@ -2,7 +2,7 @@
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any shape are keys here
 type Key<T> = abstract new (...args: any[]) => T;
 
-export class LookupError extends Error {}
+class LookupError extends Error {}
 
 const entries = new Map<unknown, unknown>();
 

@@ -1,7 +1,7 @@
 import { followDrag } from '../ui/pointerDrag';
 
 /** A point in the stage's CSS pixels. */
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }
@@ -36,7 +36,7 @@ export function paintStroke(ctx: CanvasRenderingContext2D, stroke: Stroke, scale
   ctx.restore();
 }
 
-export interface DrawingSurface {
+interface DrawingSurface {
   /** The canvas over the stage, to be left out of a capture of the stage. */
   readonly canvas: HTMLCanvasElement;
   /** Every stroke so far, in the stage's CSS pixels. */
@@ -48,7 +48,7 @@ export interface DrawingSurface {
   dispose(): void;
 }
 
-export interface SurfaceOptions {
+interface SurfaceOptions {
   /** Colour and width (CSS pixels) of a stroke that starts now. */
   pen: () => { color: string; width: number };
   /** A stroke ended, or the surface was cleared. */

@@ -56,19 +56,19 @@ export interface DocumentLanguage {
 }
 
 /** The page's language attributes follow the texts actually shown, so sv_SE reads as English. */
-export function documentLanguageFor(target: Translator, title: string): DocumentLanguage {
+function documentLanguageFor(target: Translator, title: string): DocumentLanguage {
   const code = target.textCode.value ?? fullMatchCode(FALLBACK_LOCALE);
   return { lang: code.replace('_', '-'), dir: isRtlCode(code) ? 'rtl' : 'ltr', title };
 }
 
-export function writeDocumentLanguage({ lang, dir, title }: DocumentLanguage): void {
+function writeDocumentLanguage({ lang, dir, title }: DocumentLanguage): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = lang;
   document.documentElement.dir = dir;
   document.title = title;
 }
 
-export interface LanguageSwitchDeps {
+interface LanguageSwitchDeps {
   translator: Translator;
   load(locale: Locale): Promise<void>;
   writeDocument(doc: DocumentLanguage): void;

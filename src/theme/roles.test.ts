@@ -8,8 +8,8 @@ describe('argbToCss', () => {
     [0xff0000ff, '#0000ff'],
     // board cells hold their colour as decimal text
     [String(0xff00ffff), '#00ffff'],
-    [0x80ff8000, 'rgba(255, 128, 0, 0.502)'],
-    [0x00123456, 'rgba(18, 52, 86, 0)'],
+    // every colour of the app is opaque: a translucent one loses its alpha
+    [0x80ff8000, '#ff8000'],
   ])('%s is %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
   });

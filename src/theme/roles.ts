@@ -64,13 +64,9 @@ export function decodeColors(text: string): ThemeColors | null {
 }
 
 /**
- * An ARGB colour for CSS: `#rrggbb` when it is opaque, else `rgba()`. Board cells hold their
- * colours as decimal text, so that is taken too.
+ * `#rrggbb` of an ARGB colour; the alpha byte is dropped, as every colour of the app is opaque.
+ * Board cells hold their colours as decimal text, so that is taken too.
  */
 export function argbToCss(argb: number | string): string {
-  const n = Number(argb);
-  const a = (n >>> 24) & 0xff;
-  const rgb = n & 0xffffff;
-  if (a === 0xff) return `#${rgb.toString(16).padStart(6, '0')}`;
-  return `rgba(${rgb >> 16}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${+(a / 255).toFixed(3)})`;
+  return `#${(Number(argb) & 0xffffff).toString(16).padStart(6, '0')}`;
 }

@@ -59,7 +59,7 @@ export function BoundSwitch({ prefKey, title, onChange }: BoundProps<boolean>): 
   );
 }
 
-export interface ToggleOption {
+interface ToggleOption {
   value: number;
   /** Already translated. */
   label: string;
@@ -98,7 +98,7 @@ export function BoundToggleButtons({
   );
 }
 
-export interface DropdownItem {
+interface DropdownItem {
   value: string;
   /** Already translated, or a language's own name. */
   label: string;

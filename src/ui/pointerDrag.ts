@@ -1,5 +1,5 @@
 /** How far a followed pointer has gone from where it went down, in client pixels, and how long it took. */
-export interface DragTravel {
+interface DragTravel {
   dx: number;
   dy: number;
   /** Milliseconds since the pointer went down, by the events' own clock. */

@@ -1,14 +1,15 @@
 import { debugLog } from '../core/debugLog';
 import { lazy } from '../core/lazy';
 
-type SlotModule = typeof import('./BannerSlot') & typeof import('./loadedBanners');
+type SlotModule = typeof import('./BannerSlot') & typeof import('./appBanners');
 
 /**
- * The banner machinery (loader, slot, house ad) stays out of the first bundle; the home
- * screen's first build loads it, so it is there before any screen with a slot opens.
+ * The first bundle's way into the banner code. The machinery (loader, slot, house ad) stays
+ * out of that bundle; the home screen's first build loads it, so it is there before any
+ * screen with a slot opens.
  */
 export const loadSlotModule = lazy<SlotModule>(() =>
-  Promise.all([import('./BannerSlot'), import('./loadedBanners')]).then(([slot, loaded]) => ({
+  Promise.all([import('./BannerSlot'), import('./appBanners')]).then(([slot, loaded]) => ({
     ...slot,
     ...loaded,
   })),
