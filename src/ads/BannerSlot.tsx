@@ -3,6 +3,10 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Banner } from '../platform/adNetwork';
 import { adsShown } from './adFreeWindow';
 import { banners } from './appBanners';
+
+// The slot's chunk is the one the first bundle loads (see `bannerEntry`); it starts the loads too.
+export { banners };
+
 import { bannerSize } from './bannerSize';
 import { HouseAd } from './HouseAd';
 

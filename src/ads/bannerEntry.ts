@@ -1,19 +1,12 @@
 import { debugLog } from '../core/debugLog';
 import { lazy } from '../core/lazy';
 
-type SlotModule = typeof import('./BannerSlot') & typeof import('./appBanners');
-
 /**
  * The first bundle's way into the banner code. The machinery (loader, slot, house ad) stays
  * out of that bundle; the home screen's first build loads it, so it is there before any
  * screen with a slot opens.
  */
-export const loadSlotModule = lazy<SlotModule>(() =>
-  Promise.all([import('./BannerSlot'), import('./appBanners')]).then(([slot, loaded]) => ({
-    ...slot,
-    ...loaded,
-  })),
-);
+export const loadSlotModule = lazy(() => import('./BannerSlot'));
 
 /** Starts loading one banner per placement; called by the home screen's first build. */
 export function startAds(onAdsChanged: () => void): void {

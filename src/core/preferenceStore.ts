@@ -108,15 +108,6 @@ export class PreferenceStore<K extends string = PrefKey> {
     const v = this.copy.get(key);
     return v?.type === 'string' ? v.value : undefined;
   }
-  getStringList(key: K): string[] | undefined {
-    const v = this.copy.get(key);
-    return v?.type === 'stringList' ? [...v.value] : undefined;
-  }
-  /** The raw typed entry, for callers that must tell the types apart. */
-  getEntry(key: K): StoredValue | undefined {
-    return this.copy.get(key);
-  }
-
   /**
    * The entry of `key` as a signal that follows the in-memory copy: it changes when a write
    * changes the copy (at once, before the value is persisted, and even when persisting fails)

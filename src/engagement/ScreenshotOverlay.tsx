@@ -6,6 +6,7 @@ import { argbToCss } from '../theme/roles';
 import { Icon } from '../ui/icons';
 import type { OverlaySettings, ScreenshotDone } from './FeedbackOverlay';
 import { OverlayModel } from './overlayModel';
+import { OVERLAY_SETTINGS } from './overlaySettings';
 import './screenshotOverlay.css';
 import type { TextKey } from '../l10n/keys';
 
@@ -17,7 +18,8 @@ const PEN_LABELS: Record<number, TextKey> = { 4294198070: 'a11y_pen_red', 428321
 interface Props {
   stage: HTMLElement;
   app: HTMLElement;
-  settings: OverlaySettings;
+  /** The app's feedback panel and pens unless given. */
+  settings?: OverlaySettings | undefined;
   onDone: ScreenshotDone;
   onClose: () => void;
 }
@@ -27,7 +29,13 @@ interface Props {
  * every touch; in navigating mode touches go through to the app, so the user can go to the
  * screen they mean before marking it.
  */
-export function ScreenshotOverlay({ stage, app, settings, onDone, onClose }: Props): VNode {
+export function ScreenshotOverlay({
+  stage,
+  app,
+  settings = OVERLAY_SETTINGS,
+  onDone,
+  onClose,
+}: Props): VNode {
   const model = useModel(() => new OverlayModel(stage, app, settings));
   const { mode, pen } = model;
   const panel = useRef<HTMLElement>(null);

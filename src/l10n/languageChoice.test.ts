@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeDeviceLocale } from '../platform/deviceLocale';
 import { buildCatalogue } from './catalogue';
 import { type DocumentLanguage, isRtl, LanguageSwitch, parseLocale, windowTitleFor } from './languageChoice';
-import { LANGUAGE_TITLES, LOCALE_CODES } from './languages';
+import { LOCALE_CODES, productTitle } from './languages';
 import { LanguageLoader, type TextsImporter } from './loadLanguages';
 import type { Locale } from './locale';
 import { allLabelledTexts, labelledTexts } from './testTexts';
@@ -47,7 +47,7 @@ describe('windowTitleFor', () => {
   });
 
   it('gives the pt_BR product name for pt_PT', () => {
-    expect(windowTitleFor('pt_PT', new FakeDeviceLocale('en-US'))).toBe(LANGUAGE_TITLES.pt_BR);
+    expect(windowTitleFor('pt_PT', new FakeDeviceLocale('en-US'))).toBe(productTitle('pt_BR'));
   });
 });
 

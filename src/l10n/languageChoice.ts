@@ -2,7 +2,7 @@ import { computed } from '@preact/signals';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { rebuildApp } from '../core/rebuild';
 import { browserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
-import { isLocaleCode, LANGUAGE_TITLES } from './languages';
+import { isLocaleCode, productTitle } from './languages';
 import { loadLanguages } from './loadLanguages';
 import {
   canonicalCountry,
@@ -36,7 +36,7 @@ export function windowTitleFor(value: string, device: DeviceLocale): string {
     const { language, country } = device.current();
     code = canonicalLanguage(language) + (country ? `_${canonicalCountry(country)}` : '');
   }
-  return isLocaleCode(code) ? LANGUAGE_TITLES[code] : LANGUAGE_TITLES.en_US;
+  return productTitle(isLocaleCode(code) ? code : 'en_US');
 }
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);

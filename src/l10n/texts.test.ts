@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_KEYS, EXTRA_KEYS, GENERIC_KEYS, type LanguageTexts, PROMO_KEYS } from './keys';
 import { OWN_NAMES } from './languageNames';
-import { LANGUAGE_TITLES, LOCALE_CODES, type LocaleCode } from './languages';
+import { LOCALE_CODES, type LocaleCode, productTitle } from './languages';
 
 const modules = import.meta.glob<{ default: LanguageTexts }>('./texts/*.ts', { eager: true });
 const byCode = new Map<string, LanguageTexts>(
@@ -80,7 +80,7 @@ describe('texts of every language', () => {
       expect(welcome.split('\n\n').map((p) => p.trim() !== '')).toEqual([true, true]);
       expect({ n: texts.tr_own_lng, t: texts.app_name }).toEqual({
         n: OWN_NAMES[code],
-        t: LANGUAGE_TITLES[code],
+        t: productTitle(code),
       });
     });
   });

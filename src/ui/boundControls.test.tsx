@@ -101,7 +101,7 @@ describe.each(CONTROLS)('bound $name', (c) => {
 
     await act(() => {
       storage.simulateExternal(PREF_PREFIX + c.key, {
-        ...store.getEntry(c.key)!,
+        ...store.signalOf(c.key).peek()!,
         value: before,
       } as StoredValue);
     });
