@@ -1,6 +1,6 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { PrefKey } from './prefKeys';
-import type { KeyValueStorage, StoredValue } from './storedValue';
+import { type KeyValueStorage, type StoredValue, valueOfType } from './storedValue';
 
 /** Marks a number as a real (double) for `set` and for defaults; plain numbers are integers. */
 export class Real {
@@ -93,21 +93,18 @@ export class PreferenceStore<K extends string = PrefKey> {
     return this.copy.has(key);
   }
   getBool(key: K): boolean | undefined {
-    const v = this.copy.get(key);
-    return v?.type === 'bool' ? v.value : undefined;
+    return valueOfType(this.copy.get(key), 'bool');
   }
   getInt(key: K): number | undefined {
-    const v = this.copy.get(key);
-    return v?.type === 'int' ? v.value : undefined;
+    return valueOfType(this.copy.get(key), 'int');
   }
   getReal(key: K): number | undefined {
-    const v = this.copy.get(key);
-    return v?.type === 'double' ? v.value : undefined;
+    return valueOfType(this.copy.get(key), 'double');
   }
   getString(key: K): string | undefined {
-    const v = this.copy.get(key);
-    return v?.type === 'string' ? v.value : undefined;
+    return valueOfType(this.copy.get(key), 'string');
   }
+
   /**
    * The entry of `key` as a signal that follows the in-memory copy: it changes when a write
    * changes the copy (at once, before the value is persisted, and even when persisting fails)

@@ -2,16 +2,16 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useId } from 'preact/hooks';
 import type { PrefKey } from '../core/prefKeys';
 import { usePrefs } from '../core/prefsContext';
-import type { StoredValue } from '../core/storedValue';
+import { type StoredValue, valueOfType } from '../core/storedValue';
 import { Icon } from './icons';
 import { openListBox } from './ListBox';
 import './boundControls.css';
 
 type Reader<T> = (entry: StoredValue | undefined) => T | undefined;
 
-const readBool: Reader<boolean> = (e) => (e?.type === 'bool' ? e.value : undefined);
-const readInt: Reader<number> = (e) => (e?.type === 'int' ? e.value : undefined);
-const readString: Reader<string> = (e) => (e?.type === 'string' ? e.value : undefined);
+const readBool: Reader<boolean> = (e) => valueOfType(e, 'bool');
+const readInt: Reader<number> = (e) => valueOfType(e, 'int');
+const readString: Reader<string> = (e) => valueOfType(e, 'string');
 
 /**
  * The stored value of `key` and the function that changes it. The control reads the key's

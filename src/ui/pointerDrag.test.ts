@@ -20,33 +20,49 @@ function setup(handlers: Partial<DragHandlers> = {}) {
 
 const pastEight = { startsDrag: ({ dx, dy }: { dx: number; dy: number }) => Math.hypot(dx, dy) >= 8 };
 
+type Step = [type: string, x: number, y: number];
+
 describe('followDrag', () => {
-  it('follows a press from where it went down, captured from the start', () => {
-    const { captured, seen, fire } = setup();
-    fire('pointerdown', 10, 10);
-    fire('pointermove', 13, 14);
-    fire('pointerup', 20, 10);
-    expect(captured).toEqual([1]);
-    expect(seen).toEqual(['move 3,4', 'end 10,0']);
-  });
-
-  it('leaves a press within the slop a tap: nothing reported, nothing captured', () => {
-    const { captured, seen, fire } = setup(pastEight);
-    fire('pointerdown', 10, 10);
-    fire('pointermove', 15, 14);
-    fire('pointerup', 15, 14);
-    expect({ captured, seen }).toEqual({ captured: [], seen: [] });
-  });
-
-  it('captures once past the slop and reports from then on', () => {
-    const { captured, seen, fire } = setup(pastEight);
-    fire('pointerdown', 10, 10);
-    fire('pointermove', 14, 10);
-    fire('pointermove', 30, 10);
-    fire('pointercancel', 30, 10);
-    fire('pointerup', 40, 10);
-    expect(captured).toEqual([1]);
-    expect(seen).toEqual(['move 20,0', 'cancel 20,0']);
+  it.each<[string, Partial<DragHandlers>, Step[], number[], string[]]>([
+    [
+      'follows a press from where it went down, captured from the start',
+      {},
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 13, 14],
+        ['pointerup', 20, 10],
+      ],
+      [1],
+      ['move 3,4', 'end 10,0'],
+    ],
+    [
+      'leaves a press within the slop a tap: nothing reported, nothing captured',
+      pastEight,
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 15, 14],
+        ['pointerup', 15, 14],
+      ],
+      [],
+      [],
+    ],
+    [
+      'captures once past the slop and reports from then on; a cancel ends it',
+      pastEight,
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 14, 10],
+        ['pointermove', 30, 10],
+        ['pointercancel', 30, 10],
+        ['pointerup', 40, 10],
+      ],
+      [1],
+      ['move 20,0', 'cancel 20,0'],
+    ],
+  ])('%s', (_name, handlers, steps, capturedIds, reported) => {
+    const { captured, seen, fire } = setup(handlers);
+    for (const [type, x, y] of steps) fire(type, x, y);
+    expect({ captured, seen }).toEqual({ captured: capturedIds, seen: reported });
   });
 
   it('ignores other pointers meanwhile, pointers that are not primary, and presses begin turns down', () => {
