@@ -60,7 +60,7 @@ const dpr = () => window.devicePixelRatio || 1;
 /**
  * A canvas laid over `stage` that keeps the strokes of one pointer at a time. The stage may be
  * shown scaled down: strokes are kept in the stage's own CSS pixels and painted at the device's
- * pixel ratio, so they stay sharp and land where they were drawn after a resize.
+ * pixel ratio, so they stay sharp, and they are painted again when a resize wipes the canvas.
  */
 export function createDrawingSurface(stage: HTMLElement, options: SurfaceOptions): DrawingSurface {
   const canvas = document.createElement('canvas');
