@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { translate } from '../l10n/translate';
 import { backgroundPicture } from '../theme/background';
+import { FitText } from './FitText';
 import { Icon, type IconName } from './icons';
 import { nav } from './navigator';
 
@@ -81,7 +82,18 @@ export function PageFrame({
       <header class="toolbar">
         <div class="toolbar-lead">{lead ? <ToolbarButton action={lead} /> : null}</div>
         <div class="toolbar-title">
-          {typeof title === 'string' ? <h1 class="toolbar-heading">{title}</h1> : title}
+          {typeof title === 'string' ? (
+            // A long title in a narrow toolbar shrinks rather than losing its end.
+            <FitText
+              as="h1"
+              class="toolbar-heading"
+              text={title}
+              start="--md-sys-typescale-headline-medium-size"
+              min={12}
+            />
+          ) : (
+            title
+          )}
         </div>
         <div class="toolbar-actions">
           {all.map((a) => (
