@@ -1,6 +1,6 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { PrefKey } from './prefKeys';
-import { type KeyValueStorage, type StoredValue, valueOfType } from './storedValue';
+import type { KeyValueStorage, StoredValue } from './storedValue';
 
 /** Marks a number as a real (double) for `set` and for defaults; plain numbers are integers. */
 export class Real {
@@ -93,16 +93,20 @@ export class PreferenceStore<K extends string = PrefKey> {
     return this.copy.has(key);
   }
   getBool(key: K): boolean | undefined {
-    return valueOfType(this.copy.get(key), 'bool');
+    const v = this.copy.get(key);
+    return v?.type === 'bool' ? v.value : undefined;
   }
   getInt(key: K): number | undefined {
-    return valueOfType(this.copy.get(key), 'int');
+    const v = this.copy.get(key);
+    return v?.type === 'int' ? v.value : undefined;
   }
   getReal(key: K): number | undefined {
-    return valueOfType(this.copy.get(key), 'double');
+    const v = this.copy.get(key);
+    return v?.type === 'double' ? v.value : undefined;
   }
   getString(key: K): string | undefined {
-    return valueOfType(this.copy.get(key), 'string');
+    const v = this.copy.get(key);
+    return v?.type === 'string' ? v.value : undefined;
   }
 
   /**

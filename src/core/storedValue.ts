@@ -11,17 +11,6 @@ export type StoredValue =
 
 export type StoredType = StoredValue['type'];
 
-/** What an entry of type `T` holds. */
-export type StoredOf<T extends StoredType> = { [V in StoredValue as V['type']]: V['value'] }[T];
-
-/** The value of `entry` when it is of type `type`; undefined when it is absent or of another type. */
-export function valueOfType<T extends StoredType>(
-  entry: StoredValue | undefined,
-  type: T,
-): StoredOf<T> | undefined {
-  return entry?.type === type ? (entry.value as StoredOf<T>) : undefined;
-}
-
 export interface KeyValueStorage {
   /** Whether entries outlive the run (false when running on the in-memory copy). */
   readonly persistent: boolean;

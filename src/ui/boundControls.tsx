@@ -1,17 +1,17 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useId } from 'preact/hooks';
+import type { PreferenceStore } from '../core/preferenceStore';
 import type { PrefKey } from '../core/prefKeys';
 import { usePrefs } from '../core/prefsContext';
-import { type StoredValue, valueOfType } from '../core/storedValue';
 import { Icon } from './icons';
 import { openListBox } from './ListBox';
 import './boundControls.css';
 
-type Reader<T> = (entry: StoredValue | undefined) => T | undefined;
+type Reader<T> = (store: PreferenceStore, key: PrefKey) => T | undefined;
 
-const readBool: Reader<boolean> = (e) => valueOfType(e, 'bool');
-const readInt: Reader<number> = (e) => valueOfType(e, 'int');
-const readString: Reader<string> = (e) => valueOfType(e, 'string');
+const readBool: Reader<boolean> = (s, k) => s.getBool(k);
+const readInt: Reader<number> = (s, k) => s.getInt(k);
+const readString: Reader<string> = (s, k) => s.getString(k);
 
 /**
  * The stored value of `key` and the function that changes it. The control reads the key's
@@ -26,7 +26,9 @@ function useBoundPref<T extends boolean | number | string>(
   onChange?: (value: T) => void,
 ): [T | undefined, (value: T) => void] {
   const store = usePrefs();
-  const value = read(store.signalOf(key).value);
+  // Read for the redraw: the key's signal changes whenever the value the getters return does.
+  void store.signalOf(key).value;
+  const value = read(store, key);
   const change = (next: T) => {
     void store.set(key, next);
     onChange?.(next);
