@@ -16,13 +16,26 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/**
+ * Where the bar goes: inside the topmost modal dialog when one is open, since a modal dialog makes
+ * everything outside it inert (unreadable and untappable), even a popover drawn above it.
+ */
+function barParent(): HTMLElement {
+  try {
+    const modals = document.querySelectorAll<HTMLDialogElement>('dialog:modal');
+    return modals[modals.length - 1] ?? document.body;
+  } catch {
+    return document.body; // no :modal in this engine
+  }
+}
+
 /** Shows the bar now; see `showFloatingBar`, which loads this module on first use. */
 export function showFloatingBarNow(options: FloatingBarOptions): FloatingBarHandle {
   open?.close();
   const host = document.createElement('div');
   host.className = 'floating-bar-host';
   host.popover = 'manual';
-  document.body.appendChild(host);
+  barParent().appendChild(host);
   host.showPopover?.();
   let close: () => void = () => undefined;
   let resolveClosed!: () => void;
