@@ -322,7 +322,8 @@ test.describe('feedback', () => {
   });
 
   test('a screenshot left by a mail that never left is deleted at the next start', async ({ page }) => {
-    await openHome(page);
+    // Left behind before the app starts: a start's own clean-up, which waits for idle, cannot race the write.
+    await page.goto('./assets/words/words.txt');
     await page.evaluate(async () => {
       const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true });
       const out = await (await tmp.getFileHandle('feedback.png', { create: true })).createWritable();
@@ -330,8 +331,7 @@ test.describe('feedback', () => {
       await out.close();
     });
     expect(await screenshotKept(page)).toBe(true);
-    await page.reload();
-    await page.locator('[data-screen="/"]').waitFor();
+    await openHome(page);
     await expect.poll(() => screenshotKept(page)).toBe(false);
   });
 

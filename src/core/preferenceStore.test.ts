@@ -129,6 +129,35 @@ describe('PreferenceStore set', () => {
   });
 });
 
+describe('PreferenceStore signalOf', () => {
+  it('follows the copy: a change at once, a failed write too, an equal value not at all', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const seen: unknown[] = [];
+    store.signalOf('ui_theme').subscribe((e) => seen.push(e?.value));
+    void store.set('ui_theme', 1);
+    expect(seen).toEqual([0, 1]);
+    await store.set('ui_theme', 1);
+    storage.failWrites = true;
+    expect(await store.set('ui_theme', 2)).toBe(false);
+    await store.set('ui_theme', null);
+    expect(seen).toEqual([0, 1, 2, undefined]);
+    expect(store.signalOf('ui_theme')).toBe(store.signalOf('ui_theme'));
+  });
+
+  it('follows a change written by another tab, and ignores one that changes nothing', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const lng = store.signalOf('ui_lng');
+    const seen: unknown[] = [];
+    lng.subscribe((e) => seen.push(e?.value));
+    storage.simulateExternal('pref_ui_lng', entry('string', 'fi'));
+    storage.simulateExternal('pref_ui_lng', entry('string', 'fi'));
+    storage.simulateExternal('pref_ui_lng', null);
+    expect(seen).toEqual(['', 'fi', undefined]);
+  });
+});
+
 describe('PreferenceStore over a storage that can be full', () => {
   it('writes an equal value again while the storage does not hold it, and says true only once it does', async () => {
     const storage = new MemoryStorage();

@@ -1,15 +1,13 @@
+import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { PrefKey } from './prefKeys';
 import type { KeyValueStorage, StoredValue } from './storedValue';
-
-/** A preference value. Integers and reals are told apart by `PrefInt` / `PrefReal` wrappers at the edges. */
-export type PrefValue = boolean | number | string | string[];
 
 /** Marks a number as a real (double) for `set` and for defaults; plain numbers are integers. */
 export class Real {
   constructor(readonly value: number) {}
 }
 
-export type PrefInput = boolean | number | Real | string | string[] | null;
+type PrefInput = boolean | number | Real | string | string[] | null;
 export type Defaults<K extends string = string> = ReadonlyArray<
   readonly [key: K, value: Exclude<PrefInput, null>]
 >;
@@ -35,7 +33,7 @@ function sameStored(a: StoredValue | undefined, b: StoredValue): boolean {
 }
 
 /** Reports a listener failure without stopping the others, as the UI framework would. */
-export let reportListenerError: (error: unknown) => void = (error) => {
+let reportListenerError: (error: unknown) => void = (error) => {
   setTimeout(() => {
     throw error;
   });
@@ -63,6 +61,7 @@ export class PreferenceStore<K extends string = PrefKey> {
   private readonly copy = new Map<string, StoredValue>();
   private readonly keyListeners = new Map<string, Set<Listener>>();
   private readonly listeners = new Set<Listener>();
+  private readonly signals = new Map<string, Signal<StoredValue | undefined>>();
   /** Keys whose value in the copy the storage does not hold, since their last write failed. */
   private readonly unsaved = new Set<string>();
   /** Stored texts the defaults pass replaced in the copy only, because no copy of them could be kept. */
@@ -161,13 +160,20 @@ export class PreferenceStore<K extends string = PrefKey> {
     const v = this.copy.get(key);
     return v?.type === 'string' ? v.value : undefined;
   }
-  getStringList(key: K): string[] | undefined {
-    const v = this.copy.get(key);
-    return v?.type === 'stringList' ? [...v.value] : undefined;
-  }
-  /** The raw typed entry, for callers that must tell the types apart. */
-  getEntry(key: K): StoredValue | undefined {
-    return this.copy.get(key);
+
+  /**
+   * The entry of `key` as a signal that follows the in-memory copy: it changes when a write
+   * changes the copy (at once, before the value is persisted, and even when persisting fails)
+   * and when another tab writes the key. An equal value changes nothing. Listeners, unlike
+   * the signal, hear only of writes that were persisted.
+   */
+  signalOf(key: K): ReadonlySignal<StoredValue | undefined> {
+    let entry = this.signals.get(key);
+    if (!entry) {
+      entry = signal(this.copy.get(key));
+      this.signals.set(key, entry);
+    }
+    return entry;
   }
 
   /**
@@ -182,8 +188,11 @@ export class PreferenceStore<K extends string = PrefKey> {
     const had = this.copy.get(key);
     const same = stored === null ? had === undefined : sameStored(had, stored);
     if (same && !this.unsaved.has(key)) return true;
-    if (stored === null) this.copy.delete(key);
-    else this.copy.set(key, stored);
+    if (!same) {
+      if (stored === null) this.copy.delete(key);
+      else this.copy.set(key, stored);
+      this.copyChanged(key);
+    }
     // The storage completes the writes of a key in the order they were made: the last outcome holds.
     const ok = await (stored === null ? this.storage.remove(name) : this.storage.write(name, stored));
     if (!ok) {
@@ -212,6 +221,11 @@ export class PreferenceStore<K extends string = PrefKey> {
   }
   removeListener(cb: Listener): void {
     this.listeners.delete(cb);
+  }
+
+  private copyChanged(key: string): void {
+    const entry = this.signals.get(key);
+    if (entry) entry.value = this.copy.get(key);
   }
 
   private notify(key: string): void {
@@ -243,6 +257,7 @@ export class PreferenceStore<K extends string = PrefKey> {
       if (sameStored(this.copy.get(key), value)) return;
       this.copy.set(key, value);
     }
+    this.copyChanged(key);
     this.notify(key);
   }
 }

@@ -16,7 +16,7 @@ import {
   yTicks,
 } from './trendData';
 
-export interface TrendChartData {
+interface TrendChartData {
   readonly points: readonly TrendPoint[];
   readonly bounds: AxisBounds;
 }

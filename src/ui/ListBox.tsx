@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { nav } from './navigator';
 import './listBox.css';
 
-export interface ListBoxProps<T extends string> {
+interface ListBoxProps<T extends string> {
   /** The list's accessible name. */
   label: string;
   items: readonly T[];

@@ -6,7 +6,8 @@ import { Icon, type IconName } from './icons';
 import { nav } from './navigator';
 
 import './pageFrame.css';
-export interface ToolbarAction {
+
+interface ToolbarAction {
   icon: IconName;
   /** Accessible name, already translated. */
   label: string;
@@ -28,7 +29,7 @@ interface PageFrameProps {
   children?: ComponentChildren;
 }
 
-export function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
+function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
   return (
     <button
       type="button"
@@ -42,7 +43,7 @@ export function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
   );
 }
 
-export function backAction(): ToolbarAction {
+function backAction(): ToolbarAction {
   return { icon: 'arrow_back', label: translate('a11y_back'), onClick: () => nav.back(), mirrorInRtl: true };
 }
 
