@@ -61,6 +61,7 @@ describe('the committed Android project', () => {
       'app/src/main/assets/capacitor.config.json',
       'app/src/main/assets/capacitor.plugins.json',
       'app/build-settings.properties',
+      'app/google-services.json',
     ])
       expect(ignored).toContain(path);
   });
