@@ -130,6 +130,17 @@ function pressBack(page: Page): Promise<void> {
   );
 }
 
+/** The game screen from its mode card, with its size dialog open. */
+async function openGame(page: Page) {
+  await page
+    .getByRole('button', { name: /Classic/ })
+    .first()
+    .click();
+  const sizes = page.getByRole('dialog', { name: 'Choose the size of the board:' });
+  await expect(sizes).toBeVisible();
+  return sizes;
+}
+
 const screen = (page: Page, route: string) =>
   page.locator(`.nav-page:not(.nav-closing) > [data-screen="${route}"]`);
 
@@ -159,12 +170,7 @@ test.describe('inside the Android app', () => {
     page,
   }) => {
     await startInShell(page);
-    await page
-      .getByRole('button', { name: /Classic/ })
-      .first()
-      .click();
-    const sizes = page.getByRole('dialog', { name: 'Choose the size of the board:' });
-    await expect(sizes).toBeVisible();
+    const sizes = await openGame(page);
     await pressBack(page);
     await expect(sizes).toHaveCount(0);
     await expect(screen(page, '/game')).toBeVisible();
@@ -189,12 +195,7 @@ test.describe('inside the Android app', () => {
       ]);
     const loads = (await adCalls(page)).length;
 
-    await page
-      .getByRole('button', { name: /Classic/ })
-      .first()
-      .click();
-    const sizes = page.getByRole('dialog', { name: 'Choose the size of the board:' });
-    await expect(sizes).toBeVisible();
+    const sizes = await openGame(page);
     await page.waitForTimeout(1000);
     // Covered by the size dialog from the start: nothing shown yet.
     expect((await adCalls(page)).length).toBe(loads);

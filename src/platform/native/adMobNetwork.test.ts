@@ -170,6 +170,15 @@ describe('AdMob banner shown over its slot', () => {
     return b;
   }
 
+  /** Shows `b` over the slot and lets the network answer its request. */
+  async function shownWithAd(s: ReturnType<typeof setup>, b: Banner): Promise<() => void> {
+    const takeOut = s.net.showBanner(b, s.host);
+    await settle();
+    s.admob.emit(BannerAdPluginEvents.Loaded);
+    await settle();
+    return takeOut;
+  }
+
   it("places the view at the slot's top and asks for the shown placement's ad there", async () => {
     const s = setup();
     const b = await loaded(s);
@@ -185,10 +194,7 @@ describe('AdMob banner shown over its slot', () => {
   it('hides it at once when taken out, and shows the same ad again without a new request', async () => {
     const s = setup();
     const b = await loaded(s);
-    const takeOut = s.net.showBanner(b, s.host);
-    await settle();
-    s.admob.emit(BannerAdPluginEvents.Loaded);
-    await settle();
+    const takeOut = await shownWithAd(s, b);
     takeOut();
     await settle();
     s.net.showBanner(b, s.host);
@@ -213,10 +219,7 @@ describe('AdMob banner shown over its slot', () => {
   it('moves it when the slot has moved after a rotation, once the resizes have settled', async () => {
     const s = setup();
     const b = await loaded(s);
-    s.net.showBanner(b, s.host);
-    await settle();
-    s.admob.emit(BannerAdPluginEvents.Loaded);
-    await settle();
+    await shownWithAd(s, b);
     s.moveSlot(70);
     s.moveSlot(48.6);
     s.timers.fire(RESIZE_SETTLE_MS);
@@ -242,10 +245,7 @@ describe('AdMob banner shown over its slot', () => {
   it('lets loads wait while a banner is shown, and makes them once it is taken out', async () => {
     const s = setup();
     const b = await loaded(s);
-    const takeOut = s.net.showBanner(b, s.host);
-    await settle();
-    s.admob.emit(BannerAdPluginEvents.Loaded);
-    await settle();
+    const takeOut = await shownWithAd(s, b);
     s.banner('pref').load();
     await settle();
     expect(s.admob.calls.filter((c) => c.includes('pref'))).toEqual([]);
