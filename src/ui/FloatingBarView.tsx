@@ -2,6 +2,7 @@ import { render, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { FloatingBarHandle, FloatingBarOptions } from './FloatingBar';
 import './floatingBar.css';
+import { reducedMotion } from './reducedMotion';
 
 /** A finger travel of this share of the bar's size (or a quick flick) dismisses it. */
 const SWIPE_SHARE = 0.35;
@@ -10,10 +11,6 @@ const FLICK_PX_PER_MS = 0.6;
 const SLOP_PX = 8;
 
 let open: FloatingBarHandle | null = null;
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /** Shows the bar now; see `showFloatingBar`, which loads this module on first use. */
 export function showFloatingBarNow(options: FloatingBarOptions): FloatingBarHandle {

@@ -2,7 +2,9 @@ import { type Signal, signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { appVersion } from '../core/rebuild';
+import { isRtl } from '../l10n/languageChoice';
 import './navigator.css';
+import { reducedMotion } from './reducedMotion';
 
 /** A screen component; it receives its route argument, if any. */
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own argument type
@@ -70,13 +72,6 @@ let lastReportedPage: PageEntry | null = null;
 /** History entries we still have to step back over after programmatic closes. */
 let pendingHistoryBack = 0;
 let historyBound = false;
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-function isRtl(): boolean {
-  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-}
 
 function screenFor(route: string): Signal<Screen | null> {
   let s = loaded.get(route);
@@ -342,7 +337,7 @@ function PageView({ entry, covered }: { entry: PageEntry; covered: boolean }): V
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || entry.enter !== 'slide' || typeof el.animate !== 'function') return;
-    const from = reducedMotion() ? null : isRtl() ? '-100%' : '100%';
+    const from = reducedMotion() ? null : isRtl.value ? '-100%' : '100%';
     if (from === null) el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 200 });
     else
       el.animate([{ transform: `translateX(${from})` }, { transform: 'translateX(0)' }], {
@@ -354,7 +349,7 @@ function PageView({ entry, covered }: { entry: PageEntry; covered: boolean }): V
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !closing || typeof el.animate !== 'function') return;
-    const to = reducedMotion() ? null : isRtl() ? '-100%' : '100%';
+    const to = reducedMotion() ? null : isRtl.value ? '-100%' : '100%';
     if (to === null) el.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 200, fill: 'forwards' });
     else
       el.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${to})` }], {
