@@ -1,5 +1,5 @@
 import { type TextParams, translate, translateWith } from '../l10n/translate';
-import { showFloatingBar } from '../ui/FloatingBar';
+import { type FloatingBarHandle, showFloatingBar } from '../ui/FloatingBar';
 import { AD_FREE_MS, REWARDED_FREE_MS } from './adFreeWindow';
 import { rewardedPlacements } from './placements';
 
@@ -17,8 +17,8 @@ export function adNoticeMessage(
   return message;
 }
 
-export function showAdNoticeBar(): void {
-  showFloatingBar({
+export function showAdNoticeBar(): FloatingBarHandle {
+  return showFloatingBar({
     title: '',
     message: adNoticeMessage(translate, translateWith, rewardedPlacements.size > 0),
     textScale: 1.2,
