@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHome } from './helpers';
+import { openHome, untilInteractive } from './helpers';
 
 const home = (page: Page) => page.locator('[data-screen="/"]');
 /** The game page in view; one that was left may still be sliding out. */
@@ -227,6 +227,8 @@ test.describe('every mode to the end', () => {
       await board.evaluate((el) => [getComputedStyle(el).touchAction, getComputedStyle(el).userSelect]),
     ).toEqual(['none', 'none']);
 
+    // Keys reach the board once its page has slid in, as they would a person's.
+    await untilInteractive(cellButton(page, '1'));
     await cellButton(page, '1').focus();
     await page.keyboard.press('Enter');
     await expect(target(page)).toHaveAttribute('data-value', '2');

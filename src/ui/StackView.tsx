@@ -10,9 +10,11 @@ import {
   PAGE_FADE_MS,
   PAGE_SLIDE_MS,
   type PageEntry,
+  settleMs,
 } from './navStack';
 import './navigator.css';
 import { reducedMotion } from './reducedMotion';
+import { afterOpenGesture } from './tapGesture';
 
 const DIALOG_EASING = 'cubic-bezier(0.15, 0.85, 0.85, 0.15)';
 const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
@@ -23,42 +25,78 @@ function offEdge(): string | null {
   return isRtl.value ? '-100%' : '100%';
 }
 
-function PageView({ stack, entry, covered }: { stack: NavStack; entry: PageEntry; covered: boolean }): VNode {
+/**
+ * Plays a transition that keeps its element out of reach of taps for at least `SETTLE_MIN_MS`
+ * (an end delay holds it after a shorter fade), and calls `done` once it has ended and the
+ * gesture open when it began is over too. Without the animation API it has ended at once.
+ */
+function transition(
+  el: Element,
+  keyframes: Keyframe[] | null,
+  timing: KeyframeAnimationOptions & { duration: number },
+  done: () => void,
+): void {
+  const ended =
+    typeof el.animate === 'function'
+      ? el.animate(keyframes, { ...timing, endDelay: settleMs(timing.duration) - timing.duration }).finished
+      : Promise.resolve();
+  // A cancelled animation must not leave anything inert for good.
+  Promise.all([ended, afterOpenGesture()]).then(done, done);
+}
+
+function slide(from: string, to: string): Keyframe[] {
+  return [{ transform: `translateX(${from})` }, { transform: `translateX(${to})` }];
+}
+
+interface PageViewProps {
+  stack: NavStack;
+  entry: PageEntry;
+  covered: boolean;
+  /** No page moves (`NavStack.pagesStill`). */
+  still: boolean;
+}
+
+function PageView({ stack, entry, covered, still }: PageViewProps): VNode {
   const ref = useRef<HTMLDivElement>(null);
   const Screen = stack.screen(entry.route).value;
   const closing = entry.closing.value;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || entry.enter !== 'slide' || typeof el.animate !== 'function') return;
+    // Once settled it has come in: a rebuild of every page does not slide it in again.
+    if (!el || entry.settled.peek() || entry.closing.peek()) return;
+    // A page may start leaving before its slide in has ended; then its slide out settles it.
+    const settle = () => {
+      if (!entry.closing.peek()) stack.settle(entry);
+    };
     const from = offEdge();
-    if (from === null) el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: PAGE_FADE_MS });
-    else
-      el.animate([{ transform: `translateX(${from})` }, { transform: 'translateX(0)' }], {
-        duration: PAGE_SLIDE_MS,
-        easing: PAGE_EASING,
-      });
+    if (from === null) transition(el, [{ opacity: 0 }, { opacity: 1 }], { duration: PAGE_FADE_MS }, settle);
+    else transition(el, slide(from, '0'), { duration: PAGE_SLIDE_MS, easing: PAGE_EASING }, settle);
   }, []);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !closing || typeof el.animate !== 'function') return;
+    if (!el || !closing) return;
+    const settle = () => stack.settle(entry);
     const to = offEdge();
     if (to === null)
-      el.animate([{ opacity: 1 }, { opacity: 0 }], { duration: PAGE_FADE_MS, fill: 'forwards' });
+      transition(el, [{ opacity: 1 }, { opacity: 0 }], { duration: PAGE_FADE_MS, fill: 'forwards' }, settle);
     else
-      el.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${to})` }], {
-        duration: PAGE_SLIDE_MS,
-        easing: PAGE_EASING,
-        fill: 'forwards',
-      });
+      transition(
+        el,
+        slide('0', to),
+        { duration: PAGE_SLIDE_MS, easing: PAGE_EASING, fill: 'forwards' },
+        settle,
+      );
   }, [closing]);
 
   return (
     <div
       ref={ref}
       class={`nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
-      inert={covered || closing}
+      // While any page moves, every page is out of reach: the one sliding in, and the one a page
+      // sliding out reveals. No tap lands on what moves in under the finger.
+      inert={covered || closing || !still}
       aria-hidden={covered || closing ? 'true' : undefined}
     >
       {Screen ? <Screen args={entry.args} /> : null}
@@ -66,18 +104,40 @@ function PageView({ stack, entry, covered }: { stack: NavStack; entry: PageEntry
   );
 }
 
+/** What opening the dialog would have focused had it not been inert then: its autofocus, or its first control. */
+function focusInside(el: HTMLDialogElement): void {
+  if (el.contains(document.activeElement)) return;
+  const target =
+    el.querySelector<HTMLElement>('[autofocus]') ??
+    el.querySelector<HTMLElement>('button, input, select, textarea, [href], [tabindex]:not([tabindex="-1"])');
+  target?.focus();
+}
+
 function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEntry }): VNode {
   const ref = useRef<HTMLDialogElement>(null);
   const closing = entry.closing.value;
+  const settled = entry.settled.value;
   const fadeMs = () => (reducedMotion() ? DIALOG_QUICK_FADE_MS : DIALOG_FADE_MS);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // Modal at once, so that nothing beneath takes the taps meant for it; inert until settled.
     if (!el.open) el.showModal?.();
-    if (entry.animated && typeof el.animate === 'function')
-      el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs(), easing: DIALOG_EASING });
+    if (entry.settled.peek()) return;
+    const settle = () => {
+      if (!entry.closing.peek()) stack.settle(entry);
+    };
+    // One that opens at once stays out of reach as long as one that fades in.
+    if (entry.animated)
+      transition(el, [{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs(), easing: DIALOG_EASING }, settle);
+    else transition(el, null, { duration: 0 }, settle);
   }, []);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (el && settled && !closing) focusInside(el);
+  }, [settled]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -103,7 +163,7 @@ function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEntry }): 
       ref={ref}
       class={`nav-dialog${entry.className ? ` ${entry.className}` : ''}${closing && entry.animated ? ' fading' : ''}`}
       aria-label={entry.label}
-      inert={closing}
+      inert={closing || !settled}
       onCancel={(e) => {
         // Escape and the Android back gesture: close through the stack, even when not dismissible.
         e.preventDefault();
@@ -124,6 +184,7 @@ export function StackView({ stack }: { stack: NavStack }): VNode {
   const list = stack.entries.value;
   const out = stack.leaving.value;
   const version = appVersion.value;
+  const still = stack.pagesStill.value;
   const pages = list.filter((e): e is PageEntry => e.kind === 'page');
   const top = pages[pages.length - 1];
   // One keyed list ordered by age, so a page that starts leaving keeps its mounted view.
@@ -142,6 +203,7 @@ export function StackView({ stack }: { stack: NavStack }): VNode {
             stack={stack}
             entry={p}
             covered={p !== top && !p.closing.value}
+            still={still}
           />
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { type Signal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType } from 'preact';
 
 /** A screen component; it receives its route argument, if any. */
@@ -26,6 +26,11 @@ export interface DialogOptions {
 interface BaseEntry {
   id: number;
   closing: Signal<boolean>;
+  /**
+   * False while the entry slides or fades in or out, and for at least `SETTLE_MIN_MS` of it; the
+   * views then keep the pages or the dialog inert. The view that draws the transition settles it.
+   */
+  settled: Signal<boolean>;
   resolve: () => void;
 }
 export interface PageEntry extends BaseEntry {
@@ -51,6 +56,16 @@ export const DIALOG_FADE_MS = 350;
 /** The shorter fades that stand in for the slide and the dialog fade under reduced motion. */
 export const PAGE_FADE_MS = 200;
 export const DIALOG_QUICK_FADE_MS = 150;
+/**
+ * Nothing that comes in takes a tap sooner than this, however short its transition: the second
+ * tap of a double tap, the one that would land on it, comes within it.
+ */
+export const SETTLE_MIN_MS = 300;
+
+/** How long something that moves for `transitionMs` keeps out of reach of taps. */
+export function settleMs(transitionMs: number): number {
+  return Math.max(transitionMs, SETTLE_MIN_MS);
+}
 
 export type RouteObserver = (route: string, args: unknown) => void;
 
@@ -61,15 +76,19 @@ export interface NavStackDeps {
   reducedMotion(): boolean;
 }
 
-/** Tells the browser history what the stack did; the stack itself never touches it. */
+/** Hears of every change of `historyDepth`; the stack itself never touches the browser history. */
 export interface StackHistory {
-  /** An entry was added on top. */
-  added(depth: number): void;
-  /** The app closed the top entry itself (not the user's back). */
-  closed(): void;
+  changed(): void;
 }
 
-const NO_HISTORY: StackHistory = { added: () => undefined, closed: () => undefined };
+const NO_HISTORY: StackHistory = { changed: () => undefined };
+
+/** A page announced now and pushed after a delay; it holds its history entry from the start. */
+interface Reservation {
+  route: string;
+  args: unknown;
+  resolve: () => void;
+}
 
 export function topPage(list: readonly Entry[]): PageEntry | null {
   for (let i = list.length - 1; i >= 0; i--) {
@@ -88,6 +107,18 @@ export class NavStack {
   readonly entries = signal<Entry[]>([]);
   /** Entries closed but still animating out. */
   readonly leaving = signal<Entry[]>([]);
+  /** Pages on their way (`pushLater`). */
+  private readonly reserved = signal<Reservation[]>([]);
+  /**
+   * No page moves and none is on its way: only then do the pages take taps. The page revealed by
+   * one sliding out waits for that slide as the one sliding in does for its own.
+   */
+  readonly pagesStill: ReadonlySignal<boolean> = computed(
+    () =>
+      this.reserved.value.length === 0 &&
+      this.entries.value.every((e) => e.kind !== 'page' || e.settled.value) &&
+      this.leaving.value.every((e) => e.kind !== 'page' || e.settled.value),
+  );
   history: StackHistory = NO_HISTORY;
 
   private routes: Record<string, RouteDef> = {};
@@ -99,9 +130,14 @@ export class NavStack {
 
   constructor(private readonly deps: NavStackDeps) {}
 
-  /** How many entries lie above the first page (the index of the history entry that belongs to the top). */
+  /** How many entries lie above the first page. */
   get depth(): number {
     return Math.max(0, this.entries.value.length - 1);
+  }
+
+  /** The depth the browser history should stand at: the entries and the pages on their way. */
+  get historyDepth(): number {
+    return this.depth + this.reserved.value.length;
   }
 
   get top(): Entry | undefined {
@@ -115,7 +151,9 @@ export class NavStack {
 
   start(routeTable: Record<string, RouteDef>, home: string, args?: unknown): void {
     this.routes = routeTable;
-    this.entries.value = [this.makePage(home, args, 'none')];
+    const first = this.makePage(home, args, 'none');
+    first.settled.value = true;
+    this.entries.value = [first];
     this.reportRoute();
   }
 
@@ -142,12 +180,31 @@ export class NavStack {
     });
   }
 
+  /**
+   * Pushes a page after `delayMs`, holding its history entry from now on, so the entry is made
+   * while the tap that asked for it still counts (Chrome's back button skips entries pushed
+   * without one). The pages take no taps while it is on its way; a back meanwhile cancels it.
+   */
+  pushLater(route: string, delayMs: number, args?: unknown): Promise<void> {
+    return new Promise((resolve) => {
+      const r: Reservation = { route, args, resolve };
+      this.reserved.value = [...this.reserved.value, r];
+      this.history.changed();
+      this.deps.setTimer(() => {
+        if (!this.reserved.value.includes(r)) return;
+        this.reserved.value = this.reserved.value.filter((x) => x !== r);
+        this.add(this.makePage(route, args, 'slide', resolve));
+        this.reportRoute();
+      }, delayMs);
+    });
+  }
+
   replace(route: string, args?: unknown): void {
     const list = this.entries.value;
     const top = list[list.length - 1];
     if (top?.kind === 'page' && top.route === route) return;
     this.entries.value = [...list.slice(0, -1), this.makePage(route, args, 'slide')];
-    if (top) this.finishLeaving(top, this.leaveMs(top));
+    if (top) this.finishLeaving(top);
     this.reportRoute();
   }
 
@@ -157,28 +214,55 @@ export class NavStack {
       return;
     }
     this.pop();
-    this.history.closed();
   }
 
-  /** Removes the top entry without telling the history (for the user's own back). */
-  pop(): Entry | null {
+  /**
+   * The user stepped `count` entries back through the history: the pages on their way go first,
+   * then the entries on top, one each.
+   */
+  unwind(count: number): void {
+    for (let i = 0; i < count; i++) {
+      const coming = this.reserved.value;
+      if (coming.length > 0) {
+        const last = coming[coming.length - 1]!;
+        this.reserved.value = coming.slice(0, -1);
+        last.resolve();
+        this.history.changed();
+      } else if (!this.pop()) return;
+    }
+  }
+
+  private pop(): Entry | null {
     const list = this.entries.value;
     if (list.length <= 1) return null;
     const top = list[list.length - 1]!;
     this.entries.value = list.slice(0, -1);
+    this.history.changed();
     if (top.kind === 'layer') {
       top.resolve();
       top.onBack();
       return top;
     }
-    this.finishLeaving(top, this.leaveMs(top));
+    this.finishLeaving(top);
     this.reportRoute();
     return top;
   }
 
+  /** The transition of an entry has ended: it may take taps (see `settled`). */
+  settle(entry: Entry): void {
+    entry.settled.value = true;
+  }
+
   showDialog(options: DialogOptions): Promise<void> {
     return new Promise((resolve) => {
-      this.add({ kind: 'dialog', id: this.nextId++, closing: signal(false), resolve, ...options });
+      this.add({
+        kind: 'dialog',
+        id: this.nextId++,
+        closing: signal(false),
+        settled: signal(false),
+        resolve,
+        ...options,
+      });
     });
   }
 
@@ -187,16 +271,16 @@ export class NavStack {
       kind: 'layer',
       id: this.nextId++,
       closing: signal(false),
+      settled: signal(true),
       resolve: () => undefined,
       onBack,
     };
     this.add(entry);
     return () => {
       const list = this.entries.value;
-      if (list[list.length - 1] === entry) {
-        this.entries.value = list.slice(0, -1);
-        this.history.closed();
-      } else if (list.includes(entry)) this.entries.value = list.filter((e) => e !== entry);
+      if (!list.includes(entry)) return;
+      this.entries.value = list.filter((e) => e !== entry);
+      this.history.changed();
     };
   }
 
@@ -239,6 +323,7 @@ export class NavStack {
   reset(): void {
     this.entries.value = [];
     this.leaving.value = [];
+    this.reserved.value = [];
     this.lastReportedPage = null;
     this.loaded.clear();
   }
@@ -253,7 +338,7 @@ export class NavStack {
 
   private add(entry: Entry): void {
     this.entries.value = [...this.entries.value, entry];
-    this.history.added(this.depth);
+    this.history.changed();
   }
 
   private makePage(route: string, args: unknown, enter: 'slide' | 'none', resolve?: () => void): PageEntry {
@@ -265,17 +350,25 @@ export class NavStack {
       pushedAt: this.deps.now(),
       enter,
       closing: signal(false),
+      settled: signal(false),
       resolve: resolve ?? (() => undefined),
     };
   }
 
-  private finishLeaving(entry: Entry, ms: number): void {
+  private finishLeaving(entry: Entry): void {
     entry.closing.value = true;
+    // A page sliding out holds the pages still; a dialog fading out leaves the page below free.
+    const page = entry.kind === 'page';
+    if (page) entry.settled.value = false;
     this.leaving.value = [...this.leaving.value, entry];
-    this.deps.setTimer(() => {
-      this.leaving.value = this.leaving.value.filter((e) => e !== entry);
-      entry.resolve();
-    }, ms);
+    const ms = this.leaveMs(entry);
+    this.deps.setTimer(
+      () => {
+        this.leaving.value = this.leaving.value.filter((e) => e !== entry);
+        entry.resolve();
+      },
+      page ? settleMs(ms) : ms,
+    );
   }
 
   private reportRoute(): void {

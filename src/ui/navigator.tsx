@@ -3,6 +3,7 @@ import { browserHistoryPort, depthOf, NavHistory } from './navHistory';
 import { type DialogOptions, NavStack, type RouteDef, type RouteObserver } from './navStack';
 import { reducedMotion } from './reducedMotion';
 import { StackView } from './StackView';
+import { watchTapGestures } from './tapGesture';
 
 export type { DialogOptions, RouteDef, Screen } from './navStack';
 
@@ -17,6 +18,7 @@ let bound = false;
 function bindWindow(): void {
   if (bound || typeof window === 'undefined') return;
   bound = true;
+  watchTapGestures();
   const browser = new NavHistory(stack, browserHistoryPort());
   stack.history = browser;
   browser.start();
@@ -40,6 +42,15 @@ export const nav = {
   /** Pushes a page; resolves when it is closed. A repeat tap during the slide opens it once. */
   push(route: string, args?: unknown): Promise<void> {
     return stack.push(route, args);
+  },
+
+  /**
+   * Pushes a page after `delayMs` (the high scores after a solved game's screen has gone). Its
+   * history entry is made now, and the pages take no taps until it is in; a back meanwhile
+   * cancels it. Resolves when it is closed or cancelled.
+   */
+  pushLater(route: string, delayMs: number, args?: unknown): Promise<void> {
+    return stack.pushLater(route, delayMs, args);
   },
 
   /** Replaces the top page (with the usual slide); nothing happens when that route is already on top. */
