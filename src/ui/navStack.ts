@@ -208,28 +208,26 @@ export class NavStack {
     this.reportRoute();
   }
 
+  /** Closes what is on top: a page on its way first, then the top entry; on the first page it leaves the app. */
   back(): void {
-    if (this.entries.value.length <= 1) {
-      this.closeApp();
-      return;
-    }
-    this.pop();
+    if (!this.stepBack()) this.closeApp();
   }
 
-  /**
-   * The user stepped `count` entries back through the history: the pages on their way go first,
-   * then the entries on top, one each.
-   */
+  /** The user stepped `count` entries back through the history: each closes one thing, as `back` does. */
   unwind(count: number): void {
-    for (let i = 0; i < count; i++) {
-      const coming = this.reserved.value;
-      if (coming.length > 0) {
-        const last = coming[coming.length - 1]!;
-        this.reserved.value = coming.slice(0, -1);
-        last.resolve();
-        this.history.changed();
-      } else if (!this.pop()) return;
+    for (let i = 0; i < count && this.stepBack(); i++) {
+      // one step, one close
     }
+  }
+
+  private stepBack(): boolean {
+    const coming = this.reserved.value;
+    if (coming.length === 0) return this.pop() !== null;
+    const last = coming[coming.length - 1]!;
+    this.reserved.value = coming.slice(0, -1);
+    last.resolve();
+    this.history.changed();
+    return true;
   }
 
   private pop(): Entry | null {
