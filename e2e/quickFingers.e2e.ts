@@ -24,8 +24,8 @@ async function tap(page: Page, locator: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** A page or dialog still coming in: on top, yet inert. */
-const COMING_IN = '.nav-page:not(.nav-covered):not(.nav-closing)[inert], dialog[open][inert]';
+/** Pages moving (they are all inert then) or an open dialog still coming in. */
+const COMING_IN = '.nav-host[inert], dialog[open][inert]';
 
 interface SecondTap {
   at: { x: number; y: number };
@@ -84,7 +84,7 @@ async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.getAnimations().every((a) => a.playState !== 'running') &&
-      document.querySelector('.nav-page:not([inert])') !== null,
+      document.querySelector('.nav-host:not([inert])') !== null,
   );
 }
 
@@ -118,12 +118,12 @@ async function targetValue(page: Page): Promise<string | null> {
   return (await target.count()) === 0 ? null : target.getAttribute('data-value');
 }
 
-/** Plays the board to the end, each target tapped by a finger; every tap must count. */
-async function solveBoard(page: Page): Promise<void> {
+/** Plays the board to the end (or up to the target `until`), each target tapped by a finger; every tap must count. */
+async function solveBoard(page: Page, until?: string): Promise<void> {
   const game = screen(page, '/game');
   for (;;) {
     const value = await targetValue(page);
-    if (value === null) return;
+    if (value === null || value === until) return;
     const cell = game.locator(`.board button[data-value="${value}" i]`).first();
     const at = await centreOf(cell);
     // The cell itself is under the finger, nothing lies over it.
@@ -267,6 +267,28 @@ test.describe('4: a double tap on a button of the solved dialog', () => {
       await expectHomeAlone(page);
     });
   }
+});
+
+test.describe('the finger whose tap opens a dialog', () => {
+  test('solving the board and held past the fade, it presses nothing when it lifts', async ({ page }) => {
+    await openHome(page);
+    await tap(page, card(page, 'Classic'));
+    await tap(page, sizeDialog(page).getByRole('button', { name: '3x3', exact: true }));
+    await solveBoard(page, '9');
+    const last = screen(page, '/game').locator('.board button[data-value="9"]');
+    await untilInteractive(last);
+    const at = await centreOf(last);
+    const cdp = await page.context().newCDPSession(page);
+    // The board is solved as the finger lands; the dialog opens beneath it.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+    await expect(solvedDialog(page)).toBeVisible();
+    await page.waitForTimeout(700);
+    expect(await solvedDialog(page).evaluate((el) => el.hasAttribute('inert'))).toBe(true);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await untilInteractive(solvedDialog(page).getByRole('button', { name: 'Play Again' }));
+    await expect(solvedDialog(page)).toBeVisible();
+    await expect.poll(() => historyDepth(page)).toBe(2);
+  });
 });
 
 test.describe('5: a quick double tap on a home button opens its page once', () => {

@@ -52,11 +52,9 @@ interface PageViewProps {
   stack: NavStack;
   entry: PageEntry;
   covered: boolean;
-  /** No page moves (`NavStack.pagesStill`). */
-  still: boolean;
 }
 
-function PageView({ stack, entry, covered, still }: PageViewProps): VNode {
+function PageView({ stack, entry, covered }: PageViewProps): VNode {
   const ref = useRef<HTMLDivElement>(null);
   const Screen = stack.screen(entry.route).value;
   const closing = entry.closing.value;
@@ -94,9 +92,7 @@ function PageView({ stack, entry, covered, still }: PageViewProps): VNode {
     <div
       ref={ref}
       class={`nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
-      // While any page moves, every page is out of reach: the one sliding in, and the one a page
-      // sliding out reveals. No tap lands on what moves in under the finger.
-      inert={covered || closing || !still}
+      inert={covered || closing}
       aria-hidden={covered || closing ? 'true' : undefined}
     >
       {Screen ? <Screen args={entry.args} /> : null}
@@ -184,7 +180,6 @@ export function StackView({ stack }: { stack: NavStack }): VNode {
   const list = stack.entries.value;
   const out = stack.leaving.value;
   const version = appVersion.value;
-  const still = stack.pagesStill.value;
   const pages = list.filter((e): e is PageEntry => e.kind === 'page');
   const top = pages[pages.length - 1];
   // One keyed list ordered by age, so a page that starts leaving keeps its mounted view.
@@ -196,14 +191,16 @@ export function StackView({ stack }: { stack: NavStack }): VNode {
     .sort((a, b) => a.id - b.id);
   return (
     <>
-      <div class="nav-host">
+      {/* While any page moves, all of them are out of reach: the one sliding in, and the one a page
+          sliding out reveals, so no tap lands on what moves in under the finger. The signal sets
+          the attribute itself; no page is drawn again for it. */}
+      <div class="nav-host" inert={stack.pagesMoving}>
         {shown.map((p) => (
           <PageView
             key={`${p.id}:${version}`}
             stack={stack}
             entry={p}
             covered={p !== top && !p.closing.value}
-            still={still}
           />
         ))}
       </div>

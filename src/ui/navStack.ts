@@ -119,6 +119,7 @@ export class NavStack {
       this.entries.value.every((e) => e.kind !== 'page' || e.settled.value) &&
       this.leaving.value.every((e) => e.kind !== 'page' || e.settled.value),
   );
+  readonly pagesMoving: ReadonlySignal<boolean> = computed(() => !this.pagesStill.value);
   history: StackHistory = NO_HISTORY;
 
   private routes: Record<string, RouteDef> = {};
