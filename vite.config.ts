@@ -32,7 +32,10 @@ function chunkModules(): Plugin {
             m.renderedLength,
           ]);
       mkdirSync('node_modules/.cache', { recursive: true });
-      writeFileSync(`node_modules/.cache/chunk-modules-${outDir.replace(/\W/g, '_')}.json`, JSON.stringify(chunks));
+      writeFileSync(
+        `node_modules/.cache/chunk-modules-${outDir.replace(/\W/g, '_')}.json`,
+        JSON.stringify(chunks),
+      );
     },
   };
 }

@@ -16,7 +16,9 @@ for (const [f, gz] of files) {
     if (bytes > 0) console.log(`${(bytes / 1024).toFixed(1).padStart(15)} KB  ${id}`);
 }
 const kb = total / 1024;
-console.log(`first bundle: ${kb.toFixed(2)} KB gzipped (budget ${FIRST_BUNDLE_BUDGET_KB} KB); modules as rendered, before gzip`);
+console.log(
+  `first bundle: ${kb.toFixed(2)} KB gzipped (budget ${FIRST_BUNDLE_BUDGET_KB} KB); modules as rendered, before gzip`,
+);
 if (kb > FIRST_BUNDLE_BUDGET_KB) {
   console.error(`first bundle is over its ${FIRST_BUNDLE_BUDGET_KB} KB budget`);
   process.exit(1);

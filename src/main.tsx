@@ -11,6 +11,7 @@ import { setAppInfo } from './core/appInfo';
 import { buildSettings } from './core/buildSettings';
 import { debugLog } from './core/debugLog';
 import { firstScreenRendered, whenIdleAfterFirstScreen } from './core/idle';
+import { lazy } from './core/lazy';
 import { startAnalytics } from './engagement/analytics';
 import { initLanguage } from './l10n/languageChoice';
 import { browserDeviceLocale } from './platform/deviceLocale';
@@ -25,6 +26,8 @@ const fontFaces = document.createElement('link');
 fontFaces.rel = 'stylesheet';
 fontFaces.href = fontFacesUrl;
 document.head.append(fontFaces);
+
+const feedbackFlow = lazy(() => import('./engagement/feedbackFlow'));
 
 const p = platform();
 nav.setCloseAppHandler(p.closeApp);
@@ -49,6 +52,10 @@ void startup({
     render(<RootView store={store} />, document.getElementById('app')!);
     whenIdleAfterFirstScreen(() => {
       for (const r of PRELOAD_ROUTES) nav.preload(r);
+      // A screenshot kept for a mail that never left is not kept past its run.
+      feedbackFlow()
+        .then((m) => m.discardLeftScreenshot())
+        .catch((e: unknown) => debugLog(`left screenshot: ${String(e)}`));
     });
     firstScreenRendered();
   },

@@ -2,9 +2,12 @@ import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Banner } from '../platform/adNetwork';
 import { adsShown } from './adFreeWindow';
+import { banners } from './appBanners';
 import { bannerSize } from './bannerSize';
 import { HouseAd } from './HouseAd';
-import { banners } from './loadedBanners';
+
+// The slot's chunk is the one the first bundle loads (see `bannerEntry`); it starts the loads too.
+export { banners };
 
 function BannerView({ banner }: { banner: Banner }): VNode {
   const ref = useRef<HTMLDivElement>(null);

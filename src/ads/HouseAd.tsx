@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
@@ -8,6 +8,7 @@ import { fitLines } from './fitLines';
 import { openOtherApps, promoIcon } from './otherApps';
 import { promotedApp } from './promotedApp';
 import './ads.css';
+import { promoKey } from '../l10n/keys';
 
 function resolvePx(el: HTMLElement, start: number | string): number {
   if (typeof start === 'number') return start;
@@ -17,6 +18,7 @@ function resolvePx(el: HTMLElement, start: number | string): number {
 
 /** Text of at most `maxLines` lines that shrinks in steps of 1 until it fits its box. */
 function FitLines(props: {
+  id?: string;
   text: string;
   start: number | string;
   min: number;
@@ -31,7 +33,7 @@ function FitLines(props: {
     if (el) fitLines(el, resolvePx(el, start), min, maxLines);
   }, [text, start, min, maxLines, props.height]);
   return (
-    <div ref={ref} class={props.class} style={{ height: `${props.height}px` }}>
+    <div ref={ref} id={props.id} class={props.class} style={{ height: `${props.height}px` }}>
       <div>{text}</div>
     </div>
   );
@@ -54,6 +56,7 @@ export function HouseAd({
   // Fitting the texts needs the new page styled and laid out; in the tap that opens the page
   // that would all run inside the tap's task. The ad comes a frame later, its box held meanwhile.
   const [framed, setFramed] = useState(false);
+  const id = useId();
   useEffect(() => {
     const frame = requestAnimationFrame(() => setFramed(true));
     return () => cancelAnimationFrame(frame);
@@ -62,14 +65,16 @@ export function HouseAd({
   // The size kept from the last resize: reading the window here would lay out the half-built page.
   const b = currentScreen.peek().shortest < 600 ? 1 : 2;
   const app = promotedApp();
-  const title = translate(`tr_${app.n}`);
+  const title = translate(promoKey(app.n, 'title'));
   // The tint follows the stored theme setting, not the brightness in effect.
   const tint = themeMode.value === 1 ? 25 : 8;
   return (
+    // Read as "Promotion", the app's title, then its description; the arrow is left out.
     <button
       type="button"
       class="house-ad"
-      aria-label={title}
+      aria-labelledby={`${id}p ${id}t`}
+      aria-describedby={`${id}d`}
       data-placement={name}
       onClick={openOtherApps}
       style={{
@@ -87,8 +92,12 @@ export function HouseAd({
         height={40 * b}
         decoding="async"
       />
+      <span id={`${id}p`} class="visually-hidden">
+        {translate('a11y_promotion')}
+      </span>
       <span class="house-ad-text" style={{ width: `${Math.max(0, w - 70 * b)}px` }}>
         <FitText
+          id={`${id}t`}
           text={title}
           start="--md-sys-typescale-title-medium-size"
           min={12}
@@ -96,7 +105,8 @@ export function HouseAd({
           style={{ height: `${0.35 * h}px` }}
         />
         <FitLines
-          text={translate(`tr_${app.n}_desc`)}
+          id={`${id}d`}
+          text={translate(promoKey(app.n, 'desc'))}
           start="--md-sys-typescale-body-medium-size"
           min={6}
           maxLines={2}

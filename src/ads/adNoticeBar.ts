@@ -1,3 +1,4 @@
+import type { TextKey } from '../l10n/keys';
 import { type TextParams, translate, translateWith } from '../l10n/translate';
 import { type FloatingBarHandle, showFloatingBar } from '../ui/FloatingBar';
 import { AD_FREE_MS, REWARDED_FREE_MS } from './adFreeWindow';
@@ -7,8 +8,8 @@ const HOUR_MS = 3600_000;
 
 /** The notice text: what the ads are for and how a tap turns them off, in hours that match the windows. */
 export function adNoticeMessage(
-  tr: (key: string) => string,
-  trWith: (key: string, params: TextParams) => string,
+  tr: (key: TextKey) => string,
+  trWith: (key: TextKey, params: TextParams) => string,
   hasRewarded: boolean,
 ): string {
   let message = `${tr('tr_ad_notification')}\n\n${trWith('tr_banner_click', { hours: String(AD_FREE_MS / HOUR_MS) })}`;

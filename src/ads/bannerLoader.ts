@@ -1,7 +1,7 @@
 import type { AdNetwork, AdSize, Banner } from '../platform/adNetwork';
 import type { PlacementRecord } from './placements';
 
-export interface BannerLoaderDeps {
+interface BannerLoaderDeps {
   placements: ReadonlyMap<string, PlacementRecord>;
   /** The ad network, loaded on first use. */
   network: () => Promise<AdNetwork>;

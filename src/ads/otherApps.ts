@@ -1,5 +1,6 @@
 import { buildSettings, type PromoEntry } from '../core/buildSettings';
 import { debugLog } from '../core/debugLog';
+import { promoKey, type TextKey } from '../l10n/keys';
 import { platform } from '../platform/services';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { nav } from '../ui/navigator';
@@ -30,9 +31,9 @@ export function promoIcon(n: string, dark: boolean): string {
 }
 
 /** The long description, or the short one where a language has no long text. */
-export function promoDescription(n: string, tr: (key: string) => string): string {
-  const long = tr(`tr_${n}_desc_long`);
-  return long.trim() === '' ? tr(`tr_${n}_desc`) : long;
+export function promoDescription(n: string, tr: (key: TextKey) => string): string {
+  const long = tr(promoKey(n, 'desc_long'));
+  return long.trim() === '' ? tr(promoKey(n, 'desc')) : long;
 }
 
 /** The online flag of the other-apps page: only these kinds can download an app. */

@@ -3,6 +3,7 @@ import type { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
 import { GameController } from '../game/gameController';
 import { ResultsRecorder } from '../game/resultsRecorder';
+import { browserTabLock } from '../platform/tabLock';
 import { GameData } from '../results/gameData';
 
 /**
@@ -12,7 +13,7 @@ import { GameData } from '../results/gameData';
  * and fonts; a phrase game asked for before then starts the download itself.
  */
 export function createLongLivedControllers(store: PreferenceStore): void {
-  const data = registry.register(GameData, new GameData(store));
+  const data = registry.register(GameData, new GameData(store, browserTabLock()));
   registry.register(ResultsRecorder, data);
   registry.register(GameController, new GameController(data.wordLists));
   data.loadResults();

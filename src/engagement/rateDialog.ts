@@ -14,7 +14,7 @@ export interface PromptAnswer {
   action: () => void;
 }
 
-export interface RateDialogDeps {
+interface RateDialogDeps {
   review(): InAppReview;
   /** Shows the question with its answers in a dismissible, animated dialog. */
   ask(title: string, answers: PromptAnswer[]): void;

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { translate } from '../l10n/translate';
-import { argbToCss } from './CellView';
+import { argbToCss } from '../theme/roles';
 import type { GameController } from './gameController';
 import { type Board, type Cell, Modes } from './model';
 

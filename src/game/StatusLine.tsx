@@ -1,9 +1,77 @@
-import { useComputed } from '@preact/signals';
+import { effect, type ReadonlySignal, useComputed } from '@preact/signals';
 import type { VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { Icon } from '../ui/icons';
 import { formatTime } from './formatTime';
 import type { GameController } from './gameController';
+
+/** The status texts shrink no further than this, in CSS px. */
+const MIN_FONT = 12;
+/** The three gaps around the two items together keep at least this, in CSS px. */
+const MIN_GAPS = 12;
+
+/**
+ * Shrinks the line's font in steps of 1 from the toolbar's title size until both items fit side
+ * by side, the gaps around them closed up to a few pixels. Each step lays out the status line alone, as it
+ * is a box of its own.
+ */
+function fitStatusLine(line: HTMLElement): void {
+  line.style.fontSize = '';
+  const room = line.clientWidth;
+  const items = [...line.children] as HTMLElement[];
+  const needed = () => items.reduce((sum, item) => sum + item.offsetWidth, 0);
+  let size = Number.parseFloat(getComputedStyle(line).fontSize);
+  while (size > MIN_FONT && needed() + MIN_GAPS > room) {
+    size--;
+    line.style.fontSize = `${size}px`;
+  }
+}
+
+/**
+ * Fits the line again when a text gains or loses a character (digits are all one width), when the
+ * line changes width and when the app font arrives: a clock tick that changes digits only costs a
+ * comparison.
+ */
+function useFittedLine(
+  ref: { current: HTMLElement | null },
+  time: ReadonlySignal<string>,
+  errors: ReadonlySignal<string>,
+): void {
+  const shape = useComputed(() => `${time.value.length}:${errors.value.length}`);
+  useLayoutEffect(() => {
+    const line = ref.current;
+    if (!line) return;
+    const refit = () => fitStatusLine(line);
+    // The text nodes take their new texts a little later than this effect runs, yet before the
+    // frame: fit in that frame, before it is painted.
+    let frame = 0;
+    const stop = effect(() => {
+      void shape.value;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(refit);
+    });
+    let width = line.clientWidth;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            // Only a new width: the font steps above do not resize the line, which has a size of its own.
+            if (line.clientWidth === width) return;
+            width = line.clientWidth;
+            refit();
+          });
+    observer?.observe(line);
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', refit);
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', refit);
+    };
+  }, []);
+}
 
 /**
  * Time and errors in the game's toolbar. The two texts are bound as signals, so a clock tick
@@ -12,8 +80,10 @@ import type { GameController } from './gameController';
 export function StatusLine({ controller }: { controller: GameController }): VNode {
   const time = useComputed(() => formatTime(controller.time.value));
   const errors = useComputed(() => String(controller.errors.value));
+  const line = useRef<HTMLDivElement>(null);
+  useFittedLine(line, time, errors);
   return (
-    <div class="status-line">
+    <div ref={line} class="status-line">
       <span class="status-item">
         <Icon name="timer" />
         <span class="status-name">{translate('hs_time')}</span>

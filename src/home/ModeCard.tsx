@@ -1,12 +1,13 @@
 import type { VNode } from 'preact';
+import type { AppKey } from '../l10n/keys';
 import { translate } from '../l10n/translate';
 import { isTablet } from '../theme/screen';
 
-export interface ModeCardProps {
+interface ModeCardProps {
   /** File name under assets/images/. */
   picture: string;
-  titleKey: string;
-  detailsKey: string;
+  titleKey: AppKey;
+  detailsKey: AppKey;
   onSelect: () => void;
 }
 

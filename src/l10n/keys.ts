@@ -54,6 +54,8 @@ export const GENERIC_KEYS = [
   'tr_congrats',
   'tr_play_other_game',
   'tr_play_again',
+  'tr_results_not_saved',
+  'tr_fb_picture_saved',
 ] as const;
 
 /** The short ids of the cross-promotion list, the own entry last. */
@@ -66,6 +68,14 @@ export const PROMO_IDS = [
   'seekgrid',
 ] as const;
 export type PromoId = (typeof PROMO_IDS)[number];
+
+/**
+ * The key of one of a promoted app's texts. The promotion list is a build setting, so an id may
+ * be one the catalogue has no texts for: its key then reads as itself, like any missing text.
+ */
+export function promoKey(id: string, text: 'title' | 'desc' | 'desc_long'): PromoKey {
+  return (text === 'title' ? `tr_${id}` : `tr_${id}_${text}`) as PromoKey;
+}
 
 export const PROMO_KEYS = [
   'tr_connect_download',
@@ -105,6 +115,7 @@ export const EXTRA_KEYS = [
   'a11y_progress',
   'a11y_board',
   'phrase_unavailable',
+  'a11y_promotion',
 ] as const;
 
 export type GenericKey = (typeof GENERIC_KEYS)[number];

@@ -1,5 +1,6 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
 import type { Catalogue } from './catalogue';
+import type { TextKey } from './keys';
 import { canonicalLocale, FALLBACK_LOCALE, fullMatchCode, type Locale, languageOfCode } from './locale';
 
 export type TextParams = Readonly<Record<string, string | number>>;
@@ -95,10 +96,11 @@ export class Translator {
 /** The process-wide translation facility. */
 export const translator = new Translator();
 
-export function translate(key: string): string {
+/** The text of `key` in the current locale; the key's type is the catalogue's, so a mistyped key does not compile. */
+export function translate(key: TextKey): string {
   return translator.translate(key);
 }
 
-export function translateWith(key: string, params: TextParams): string {
+export function translateWith(key: TextKey, params: TextParams): string {
   return translator.translateWith(key, params);
 }

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { translate } from '../l10n/translate';
-import { backgroundPicture } from '../theme';
+import { backgroundPicture } from '../theme/background';
 import { BoundSwitch } from '../ui/boundControls';
 import { DialogButton } from '../ui/ChoiceDialog';
 import { FitText } from '../ui/FitText';
@@ -8,7 +8,7 @@ import { nav } from '../ui/navigator';
 import './welcome.css';
 
 /** Leaves the welcome screen for the mode selection, which takes its place on the stack. */
-export function getStarted(): void {
+function getStarted(): void {
   nav.replace('/');
 }
 

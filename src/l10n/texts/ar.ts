@@ -7,7 +7,7 @@ const texts: LanguageTexts = {
     tr_next: 'التالي',
     tr_about: 'من نحن',
     tr_privacy_policy: 'سياسة الخصوصية',
-    tr_mail_list: 'لمتابعة الإعلانات عن الإصدارات الجديدة والأخبار، اشترك في القائمة البريدية لـ Mirebrook',
+    tr_mail_list: 'للاطلاع على أخبار الإصدارات الجديدة والمستجدات، اشترك في القائمة البريدية لـ Mirebrook',
     tr_rate: 'تقييم',
     tr_rate_experience: 'قيّم تجربتك مع التطبيق',
     tr_report_issue: 'الإبلاغ عن مشكلة',
@@ -21,7 +21,7 @@ const texts: LanguageTexts = {
     tr_theme: 'السمة',
     tr_theme_light: 'فاتح',
     tr_theme_dark: 'داكن',
-    tr_theme_system: 'النظام',
+    tr_theme_system: 'حسب النظام',
     tr_theme_colors: 'ألوان السمة',
     tr_lng: 'اللغة',
     tr_lng_default: 'الافتراضية',
@@ -58,6 +58,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'تهانينا!',
     tr_play_other_game: 'العب لعبة أخرى',
     tr_play_again: 'العب مجددًا',
+    tr_results_not_saved: 'تعذّر حفظ هذه النتيجة: مساحة التخزين على هذا الجهاز ممتلئة.',
+    tr_fb_picture_saved: 'حُفظت الصورة باسم feedback.png. يُرجى إرفاقها برسالتك.',
   },
   promo: {
     tr_connect_download: 'يُرجى الاتصال بالإنترنت لتنزيل هذا التطبيق',
@@ -117,6 +119,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'الأهداف',
     a11y_board: 'اللوح',
     phrase_unavailable: 'تعذّر تجهيز لعبة العبارات. يُرجى المحاولة مجددًا بعد قليل.',
+    a11y_promotion: 'ترويج',
   },
 };
 

@@ -60,6 +60,9 @@ const texts: LanguageTexts = {
     tr_congrats: 'Herzlichen Glückwunsch!',
     tr_play_other_game: 'Anderes Spiel spielen',
     tr_play_again: 'Noch einmal spielen',
+    tr_results_not_saved:
+      'Dieses Ergebnis konnte nicht gespeichert werden: Der Speicher dieses Geräts ist voll.',
+    tr_fb_picture_saved: 'Das Bild wurde als feedback.png gespeichert. Bitte hänge es an deine E-Mail an.',
   },
   promo: {
     tr_connect_download: 'Bitte stelle eine Internetverbindung her, um diese App herunterzuladen',
@@ -102,7 +105,7 @@ const texts: LanguageTexts = {
     game_solved: 'Gut gemacht! Geschafft in @time. Fehler: @error',
     board_size: 'Wähle die Größe des Spielfelds:',
     rotate_items: 'Felder drehen',
-    harder_to_play: 'Schwieriger zu spielen',
+    harder_to_play: 'Erhöht die Schwierigkeit',
     hs_level: 'Level',
     hs_time: 'Zeit',
     hs_when: 'Datum',
@@ -120,6 +123,7 @@ const texts: LanguageTexts = {
     a11y_board: 'Spielfeld',
     phrase_unavailable:
       'Das Satzspiel konnte nicht vorbereitet werden. Bitte versuche es gleich noch einmal.',
+    a11y_promotion: 'Werbung',
   },
 };
 

@@ -59,6 +59,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Congratulations!',
     tr_play_other_game: 'Play other game',
     tr_play_again: 'Play Again',
+    tr_results_not_saved: 'This result could not be saved: the storage of this device is full.',
+    tr_fb_picture_saved: 'The picture was saved as feedback.png. Please attach it to your mail.',
   },
   promo: {
     tr_connect_download: 'Please connect to the internet to download this app',
@@ -118,6 +120,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Targets',
     a11y_board: 'Board',
     phrase_unavailable: 'The phrase game could not be prepared. Please try again in a moment.',
+    a11y_promotion: 'Promotion',
   },
 };
 

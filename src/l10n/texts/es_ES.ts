@@ -13,7 +13,7 @@ const texts: LanguageTexts = {
     tr_rate_experience: 'Valora tu experiencia con la aplicación',
     tr_report_issue: 'Informar de un problema',
     tr_standard: 'Estándar',
-    tr_welcome: 'Bienvenida',
+    tr_welcome: '¡Te damos la bienvenida!',
     tr_get_started: 'Empezar',
     tr_settings: 'Ajustes',
     tr_general: 'General',
@@ -33,7 +33,7 @@ const texts: LanguageTexts = {
     tr_fb_description_next: 'Marca el problema y pulsa el botón Siguiente',
     tr_fb_draw: 'Dibujar',
     tr_fb_navigate: 'Navegar',
-    tr_fb_complicated: 'Es complicada de usar',
+    tr_fb_complicated: 'Es difícil de usar',
     tr_fb_missing: 'Faltan funciones que necesito',
     tr_fb_issue: 'He tenido un problema',
     tr_fb_idea: 'Tengo una idea que compartir',
@@ -60,6 +60,9 @@ const texts: LanguageTexts = {
     tr_congrats: '¡Enhorabuena!',
     tr_play_other_game: 'Jugar a otro juego',
     tr_play_again: 'Jugar de nuevo',
+    tr_results_not_saved:
+      'No se ha podido guardar este resultado: el almacenamiento de este dispositivo está lleno.',
+    tr_fb_picture_saved: 'La imagen se ha guardado como feedback.png. Adjúntala a tu correo.',
   },
   promo: {
     tr_connect_download: 'Conéctate a internet para descargar esta aplicación',
@@ -119,6 +122,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Objetivos',
     a11y_board: 'Tablero',
     phrase_unavailable: 'No se ha podido preparar el juego de frases. Inténtalo de nuevo en un momento.',
+    a11y_promotion: 'Promoción',
   },
 };
 

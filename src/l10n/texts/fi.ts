@@ -59,6 +59,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Onneksi olkoon!',
     tr_play_other_game: 'Pelaa toista peliä',
     tr_play_again: 'Pelaa uudelleen',
+    tr_results_not_saved: 'Tätä tulosta ei voitu tallentaa: laitteen tallennustila on täynnä.',
+    tr_fb_picture_saved: 'Kuva tallennettiin nimellä feedback.png. Liitä se sähköpostiisi.',
   },
   promo: {
     tr_connect_download: 'Muodosta internetyhteys, jotta voit ladata tämän sovelluksen',
@@ -81,7 +83,7 @@ const texts: LanguageTexts = {
     tr_reflexa: 'Reflexa',
     tr_reflexa_desc: 'Mittaa ja harjoita reaktioaikaasi',
     tr_reflexa_desc_long:
-      'Napauta heti, kun valo vaihtuu, ja katso, kuinka nopea oikeasti olet.\n\nLyhyitä päivittäisiä harjoituksia, selkeät tilastot ja historia parhaista reaktioistasi.',
+      'Napauta heti, kun valo vaihtuu, ja katso, kuinka nopea oikeasti olet.\n\nLyhyet päivittäiset harjoitukset, selkeät tilastot ja parhaiden reaktioidesi historia.',
     tr_seekgrid: 'Seekgrid',
     tr_seekgrid_desc: 'Harjoita tarkkaavaisuuttasi Schulten taulukoilla',
     tr_seekgrid_desc_long:
@@ -98,13 +100,13 @@ const texts: LanguageTexts = {
     game_phrase_details: 'Etsi satunnaisesti luodun lauseen kirjaimet',
     game_color: 'Värit',
     game_color_details: 'Etsi värit kylmimmästä kuumimpaan',
-    game_solved: 'Hienoa! Suoritettu ajassa @time @error virheellä!',
+    game_solved: 'Hienoa! Aika: @time, virheitä: @error.',
     board_size: 'Valitse pelilaudan koko:',
     rotate_items: 'Kierrä ruutuja',
     harder_to_play: 'Vaikeampi pelata',
     hs_level: 'Taso',
     hs_time: 'Aika',
-    hs_when: 'Päivä',
+    hs_when: 'Päivämäärä',
     hs_errors: 'Virheet',
   },
   extra: {
@@ -118,6 +120,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Kohteet',
     a11y_board: 'Pelilauta',
     phrase_unavailable: 'Lausepeliä ei voitu valmistella. Yritä hetken kuluttua uudelleen.',
+    a11y_promotion: 'Mainos',
   },
 };
 

@@ -50,7 +50,7 @@ const texts: LanguageTexts = {
     tr_banner_click:
       'Pour désactiver toute publicité pendant @hours heures, touchez la bannière lorsque l’appareil est connecté au réseau.',
     tr_rewarded_click:
-      'Vous pouvez aussi toucher le bouton de lecture à côté de la bannière et regarder la publicité pour désactiver toute publicité pendant @hours heures.',
+      'Vous pouvez aussi toucher le bouton de lecture à côté de la bannière, regarder la vidéo publicitaire et désactiver toutes les annonces pendant @hours heures.',
     tr_trends: 'Tendances',
     tr_last_trends: 'Tendances des dernières parties',
     tr_best_score: 'Votre record',
@@ -60,6 +60,10 @@ const texts: LanguageTexts = {
     tr_congrats: 'Félicitations !',
     tr_play_other_game: 'Jouer à un autre jeu',
     tr_play_again: 'Rejouer',
+    tr_results_not_saved:
+      'Impossible d’enregistrer ce résultat : l’espace de stockage de cet appareil est plein.',
+    tr_fb_picture_saved:
+      'L’image a été enregistrée sous le nom feedback.png. Veuillez la joindre à votre e-mail.',
   },
   promo: {
     tr_connect_download: 'Connectez-vous à Internet pour télécharger cette application',
@@ -119,6 +123,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Cibles',
     a11y_board: 'Grille',
     phrase_unavailable: 'Impossible de préparer le jeu des phrases. Veuillez réessayer dans un instant.',
+    a11y_promotion: 'Promotion',
   },
 };
 

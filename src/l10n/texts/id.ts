@@ -43,7 +43,7 @@ const texts: LanguageTexts = {
     tr_fb_happy_to_see: 'Kami senang Anda sering berkunjung ke sini. Apakah Anda menikmati @appname?',
     tr_fb_positive: 'Saya senang!',
     tr_fb_negative: 'Masih bisa lebih baik',
-    tr_fb_ask_later: 'Tanyakan nanti',
+    tr_fb_ask_later: 'Nanti saja',
     tr_ad_notification:
       'Aplikasi ini menampilkan iklan untuk mendanai pengembangannya dan agar dapat digunakan secara gratis.',
     tr_banner_click:
@@ -51,7 +51,7 @@ const texts: LanguageTexts = {
     tr_rewarded_click:
       'Atau, ketuk tombol putar di samping banner, tonton iklannya, dan nonaktifkan semua iklan selama @hours jam.',
     tr_trends: 'Tren',
-    tr_last_trends: 'Tren permainan terakhir',
+    tr_last_trends: 'Tren beberapa permainan terakhir',
     tr_best_score: 'Rekor Anda',
     tr_high_scores: 'Skor Tertinggi',
     tr_view_high_scores: 'Lihat skor tertinggi',
@@ -59,6 +59,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Selamat!',
     tr_play_other_game: 'Main game lain',
     tr_play_again: 'Main Lagi',
+    tr_results_not_saved: 'Hasil ini tidak dapat disimpan: penyimpanan perangkat ini penuh.',
+    tr_fb_picture_saved: 'Gambar telah disimpan sebagai feedback.png. Silakan lampirkan ke email Anda.',
   },
   promo: {
     tr_connect_download: 'Hubungkan ke internet untuk mengunduh aplikasi ini',
@@ -104,7 +106,7 @@ const texts: LanguageTexts = {
     harder_to_play: 'Lebih sulit dimainkan',
     hs_level: 'Level',
     hs_time: 'Waktu',
-    hs_when: 'Kapan',
+    hs_when: 'Tanggal',
     hs_errors: 'Kesalahan',
   },
   extra: {
@@ -117,7 +119,8 @@ const texts: LanguageTexts = {
     a11y_store_badge: 'Dapatkan di toko aplikasi',
     a11y_progress: 'Target',
     a11y_board: 'Papan',
-    phrase_unavailable: 'Permainan frasa tidak dapat disiapkan. Silakan coba lagi sebentar lagi.',
+    phrase_unavailable: 'Permainan frasa tidak dapat disiapkan. Silakan coba lagi beberapa saat kemudian.',
+    a11y_promotion: 'Promosi',
   },
 };
 

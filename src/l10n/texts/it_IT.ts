@@ -57,8 +57,10 @@ const texts: LanguageTexts = {
     tr_view_high_scores: 'Vedi i migliori risultati',
     tr_best_score_msg: 'È il tuo miglior risultato!',
     tr_congrats: 'Congratulazioni!',
-    tr_play_other_game: 'Gioca a un altro gioco',
+    tr_play_other_game: 'Scegli un altro gioco',
     tr_play_again: 'Gioca ancora',
+    tr_results_not_saved: 'Impossibile salvare questo risultato: la memoria del dispositivo è piena.',
+    tr_fb_picture_saved: 'L’immagine è stata salvata come feedback.png. Allegala alla tua email.',
   },
   promo: {
     tr_connect_download: 'Connettiti a Internet per scaricare questa app',
@@ -117,7 +119,8 @@ const texts: LanguageTexts = {
     a11y_store_badge: 'Disponibile sullo store',
     a11y_progress: 'Obiettivi',
     a11y_board: 'Griglia',
-    phrase_unavailable: 'Impossibile preparare il gioco delle frasi. Riprova tra un momento.',
+    phrase_unavailable: 'Impossibile preparare la modalità Frase. Riprova tra un momento.',
+    a11y_promotion: 'Promozione',
   },
 };
 

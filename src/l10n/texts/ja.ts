@@ -5,7 +5,7 @@ const texts: LanguageTexts = {
     tr_own_lng: '日本語',
     tr_ok: 'OK',
     tr_next: '次へ',
-    tr_about: '私たちについて',
+    tr_about: 'このアプリについて',
     tr_privacy_policy: 'プライバシーポリシー',
     tr_mail_list:
       '新しいリリースやニュースのお知らせを受け取るには、Mirebrookのメーリングリストにご登録ください',
@@ -60,6 +60,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'おめでとうございます！',
     tr_play_other_game: 'ほかのゲームで遊ぶ',
     tr_play_again: 'もう一度遊ぶ',
+    tr_results_not_saved: 'この結果を保存できませんでした。端末のストレージがいっぱいです。',
+    tr_fb_picture_saved: '画像をfeedback.pngとして保存しました。メールに添付してください。',
   },
   promo: {
     tr_connect_download: 'このアプリをダウンロードするには、インターネットに接続してください',
@@ -119,6 +121,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'ターゲット',
     a11y_board: 'ボード',
     phrase_unavailable: 'フレーズゲームを準備できませんでした。しばらくしてからもう一度お試しください。',
+    a11y_promotion: '広告',
   },
 };
 

@@ -57,6 +57,8 @@ const texts: LanguageTexts = {
     tr_congrats: '축하합니다!',
     tr_play_other_game: '다른 게임 하기',
     tr_play_again: '다시 하기',
+    tr_results_not_saved: '이 결과를 저장하지 못했습니다. 기기의 저장 공간이 가득 찼습니다.',
+    tr_fb_picture_saved: '이미지를 feedback.png로 저장했습니다. 메일에 첨부해 주세요.',
   },
   promo: {
     tr_connect_download: '이 앱을 다운로드하려면 인터넷에 연결하세요',
@@ -96,7 +98,7 @@ const texts: LanguageTexts = {
     game_phrase_details: '무작위로 만든 문구의 글자를 찾으세요',
     game_color: '색상',
     game_color_details: '가장 차가운 색부터 가장 따뜻한 색까지 찾으세요',
-    game_solved: '잘했어요! @time 만에 오류 @error개로 완료했어요!',
+    game_solved: '잘했어요! 기록 @time, 오류 @error개',
     board_size: '보드 크기를 선택하세요:',
     rotate_items: '칸 회전',
     harder_to_play: '더 어려워요',
@@ -116,6 +118,7 @@ const texts: LanguageTexts = {
     a11y_progress: '찾을 대상',
     a11y_board: '보드',
     phrase_unavailable: '문구 게임을 준비하지 못했습니다. 잠시 후 다시 시도하세요.',
+    a11y_promotion: '광고',
   },
 };
 

@@ -44,11 +44,11 @@ const texts: LanguageTexts = {
     tr_fb_happy_to_see: 'Ficamos felizes em ver você aqui tantas vezes. Está gostando de usar o @appname?',
     tr_fb_positive: 'Estou adorando!',
     tr_fb_negative: 'Poderia ser melhor',
-    tr_fb_ask_later: 'Pergunte mais tarde',
+    tr_fb_ask_later: 'Perguntar depois',
     tr_ad_notification:
       'Este app contém anúncios para financiar o seu desenvolvimento e permitir que seja usado gratuitamente.',
     tr_banner_click:
-      'Se quiser desativar todos os anúncios por @hours horas, toque no banner enquanto estiver com conexão à internet.',
+      'Se quiser desativar todos os anúncios por @hours horas, toque no banner enquanto estiver conectado à internet.',
     tr_rewarded_click:
       'Ou toque no botão de reprodução ao lado do banner, assista ao anúncio e desative todos os anúncios por @hours horas.',
     tr_trends: 'Tendências',
@@ -60,6 +60,9 @@ const texts: LanguageTexts = {
     tr_congrats: 'Parabéns!',
     tr_play_other_game: 'Jogar outro jogo',
     tr_play_again: 'Jogar de novo',
+    tr_results_not_saved:
+      'Não foi possível salvar este resultado: o armazenamento deste dispositivo está cheio.',
+    tr_fb_picture_saved: 'A imagem foi salva como feedback.png. Anexe-a ao seu e-mail.',
   },
   promo: {
     tr_connect_download: 'Conecte-se à internet para baixar este app',
@@ -99,7 +102,7 @@ const texts: LanguageTexts = {
     game_phrase_details: 'Encontre as letras de uma frase gerada aleatoriamente',
     game_color: 'Cores',
     game_color_details: 'Encontre as cores, da mais fria à mais quente',
-    game_solved: 'Muito bem! Concluído em @time com @error erros!',
+    game_solved: 'Muito bem! Concluído em @time. Erros: @error',
     board_size: 'Escolha o tamanho do tabuleiro:',
     rotate_items: 'Girar itens',
     harder_to_play: 'Mais difícil de jogar',
@@ -119,6 +122,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Alvos',
     a11y_board: 'Tabuleiro',
     phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente em instantes.',
+    a11y_promotion: 'Promoção',
   },
 };
 

@@ -62,6 +62,9 @@ const texts: LanguageTexts = {
     tr_congrats: 'Parabéns!',
     tr_play_other_game: 'Jogar outro jogo',
     tr_play_again: 'Jogar novamente',
+    tr_results_not_saved:
+      'Não foi possível guardar este resultado: o armazenamento deste dispositivo está cheio.',
+    tr_fb_picture_saved: 'A imagem foi guardada como feedback.png. Anexe-a ao seu e-mail.',
   },
   promo: {
     tr_connect_download: 'Ligue-se à Internet para transferir esta aplicação',
@@ -101,6 +104,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Alvos',
     a11y_board: 'Tabuleiro',
     phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente dentro de momentos.',
+    a11y_promotion: 'Promoção',
   },
 };
 

@@ -43,7 +43,7 @@ const texts: LanguageTexts = {
     tr_fb_happy_to_see: 'Ne bucurăm să vă vedem aici atât de des. Vă place să folosiți @appname?',
     tr_fb_positive: 'Îmi place!',
     tr_fb_negative: 'Se poate și mai bine',
-    tr_fb_ask_later: 'Întreabă-mă mai târziu',
+    tr_fb_ask_later: 'Mai târziu',
     tr_ad_notification:
       'Această aplicație conține reclame pentru a-i finanța dezvoltarea și pentru a putea fi folosită gratuit.',
     tr_banner_click:
@@ -59,13 +59,16 @@ const texts: LanguageTexts = {
     tr_congrats: 'Felicitări!',
     tr_play_other_game: 'Jucați alt joc',
     tr_play_again: 'Jucați din nou',
+    tr_results_not_saved:
+      'Acest rezultat nu a putut fi salvat: spațiul de stocare al dispozitivului este plin.',
+    tr_fb_picture_saved: 'Imaginea a fost salvată ca feedback.png. Atașați-o la e-mail.',
   },
   promo: {
     tr_connect_download: 'Conectați-vă la internet pentru a descărca această aplicație',
     tr_memtiles: 'Memory Tiles',
     tr_memtiles_desc: 'Întoarceți plăcuțele și țineți minte unde se ascunde fiecare pereche',
     tr_memtiles_desc_long:
-      'Antrenați-vă memoria de lucru cu table de imagini ascunse.\n\nÎntoarceți câte două plăcuțe, rețineți ce ați văzut și goliți tabla din cât mai puține mutări. Tablele mai mari și privirile mai scurte mențin provocarea.',
+      'Antrenați-vă memoria de lucru cu table de imagini ascunse.\n\nÎntoarceți câte două plăcuțe, rețineți ce ați văzut și goliți tabla din cât mai puține mutări. Tablele mai mari și timpul de vizualizare mai scurt păstrează provocarea.',
     tr_quickcount: 'Quick Count',
     tr_quickcount_desc: 'Calcul mental contra cronometru',
     tr_quickcount_desc_long:
@@ -73,7 +76,7 @@ const texts: LanguageTexts = {
     tr_colorclash: 'Color Clash',
     tr_colorclash_desc: 'Numiți culoarea cernelii, nu cuvântul',
     tr_colorclash_desc_long:
-      'Un test rapid de concentrare și autocontrol: numele culorilor sunt scrise cu cerneala greșită, iar dumneavoastră atingeți culoarea pe care o vedeți.\n\nRundele devin mai rapide pe măsură ce progresați, iar timpii de reacție sunt afișați într-un grafic al ultimelor jocuri.',
+      'Un test rapid de concentrare și autocontrol: numele culorilor sunt scrise cu cerneală de altă culoare, iar dumneavoastră atingeți culoarea pe care o vedeți.\n\nRundele devin mai rapide pe măsură ce progresați, iar timpii de reacție sunt afișați într-un grafic al ultimelor jocuri.',
     tr_wordweave: 'Word Weave',
     tr_wordweave_desc: 'Găsiți cuvintele ascunse într-un careu de litere',
     tr_wordweave_desc_long:
@@ -118,6 +121,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Ținte',
     a11y_board: 'Tablă',
     phrase_unavailable: 'Jocul cu fraze nu a putut fi pregătit. Încercați din nou peste câteva momente.',
+    a11y_promotion: 'Promovare',
   },
 };
 

@@ -30,8 +30,8 @@ const texts: LanguageTexts = {
     tr_feedback: 'Обратная связь',
     tr_submit_feedback: 'Отправить',
     tr_fb_description_next: 'Выделите проблему и нажмите кнопку «Далее»',
-    tr_fb_draw: 'Рисование',
-    tr_fb_navigate: 'Навигация',
+    tr_fb_draw: 'Рисовать',
+    tr_fb_navigate: 'Перемещаться',
     tr_fb_complicated: 'Сложно пользоваться',
     tr_fb_missing: 'Не хватает нужных мне функций',
     tr_fb_issue: 'У меня возникла проблема',
@@ -59,6 +59,8 @@ const texts: LanguageTexts = {
     tr_congrats: 'Поздравляем!',
     tr_play_other_game: 'Другая игра',
     tr_play_again: 'Сыграть ещё',
+    tr_results_not_saved: 'Не удалось сохранить этот результат: память устройства заполнена.',
+    tr_fb_picture_saved: 'Изображение сохранено как feedback.png. Прикрепите его к письму.',
   },
   promo: {
     tr_connect_download: 'Подключитесь к интернету, чтобы скачать это приложение',
@@ -101,7 +103,7 @@ const texts: LanguageTexts = {
     game_solved: 'Отлично! Пройдено за @time, ошибок: @error!',
     board_size: 'Выберите размер поля:',
     rotate_items: 'Поворачивать элементы',
-    harder_to_play: 'Играть сложнее',
+    harder_to_play: 'Усложняет игру',
     hs_level: 'Уровень',
     hs_time: 'Время',
     hs_when: 'Когда',
@@ -118,6 +120,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Цели',
     a11y_board: 'Поле',
     phrase_unavailable: 'Не удалось подготовить игру с фразой. Попробуйте ещё раз чуть позже.',
+    a11y_promotion: 'Реклама',
   },
 };
 

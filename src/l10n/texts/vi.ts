@@ -21,7 +21,7 @@ const texts: LanguageTexts = {
     tr_theme: 'Chủ đề',
     tr_theme_light: 'Sáng',
     tr_theme_dark: 'Tối',
-    tr_theme_system: 'Hệ thống',
+    tr_theme_system: 'Theo hệ thống',
     tr_theme_colors: 'Màu chủ đề',
     tr_lng: 'Ngôn ngữ',
     tr_lng_default: 'Mặc định',
@@ -54,12 +54,14 @@ const texts: LanguageTexts = {
     tr_trends: 'Xu hướng',
     tr_last_trends: 'Xu hướng qua các ván gần đây',
     tr_best_score: 'Thành tích tốt nhất',
-    tr_high_scores: 'Điểm cao',
-    tr_view_high_scores: 'Xem điểm cao',
+    tr_high_scores: 'Kỷ lục',
+    tr_view_high_scores: 'Xem kỷ lục',
     tr_best_score_msg: 'Đây là thành tích tốt nhất của bạn!',
     tr_congrats: 'Chúc mừng!',
     tr_play_other_game: 'Chơi trò khác',
     tr_play_again: 'Chơi lại',
+    tr_results_not_saved: 'Không thể lưu kết quả này: bộ nhớ của thiết bị đã đầy.',
+    tr_fb_picture_saved: 'Ảnh đã được lưu thành tệp feedback.png. Vui lòng đính kèm ảnh vào email của bạn.',
   },
   promo: {
     tr_connect_download: 'Vui lòng kết nối Internet để tải ứng dụng này',
@@ -86,7 +88,7 @@ const texts: LanguageTexts = {
     tr_seekgrid: 'Seekgrid',
     tr_seekgrid_desc: 'Rèn luyện sự chú ý với bảng Schulte',
     tr_seekgrid_desc_long:
-      'Tìm số, chữ cái hoặc màu sắc theo thứ tự nhanh nhất có thể.\n\nBảng từ 2x2 đến 8x8, chế độ xoay để thêm thử thách và bảng điểm cao kèm xu hướng cho mọi kích thước.',
+      'Tìm số, chữ cái hoặc màu sắc theo thứ tự nhanh nhất có thể.\n\nBảng từ 2x2 đến 8x8, chế độ xoay để thêm thử thách và kỷ lục kèm xu hướng cho mọi kích thước.',
   },
   app: {
     app_name: 'Seekgrid',
@@ -119,6 +121,7 @@ const texts: LanguageTexts = {
     a11y_progress: 'Mục tiêu',
     a11y_board: 'Bảng',
     phrase_unavailable: 'Không thể chuẩn bị trò chơi cụm từ. Vui lòng thử lại sau giây lát.',
+    a11y_promotion: 'Quảng cáo',
   },
 };
 

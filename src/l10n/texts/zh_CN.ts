@@ -7,7 +7,7 @@ const texts: LanguageTexts = {
     tr_next: '下一步',
     tr_about: '关于我们',
     tr_privacy_policy: '隐私政策',
-    tr_mail_list: '如需获取新版本发布和最新动态，请关注 Mirebrook 邮件列表',
+    tr_mail_list: '如需获取新版本发布信息和最新动态，请订阅 Mirebrook 邮件列表',
     tr_rate: '评分',
     tr_rate_experience: '为您的应用使用体验评分',
     tr_report_issue: '报告问题',
@@ -45,8 +45,8 @@ const texts: LanguageTexts = {
     tr_fb_negative: '还可以更好',
     tr_fb_ask_later: '以后再问我',
     tr_ad_notification: '此应用包含广告，用于资助其开发，并让您可以免费使用。',
-    tr_banner_click: '如果您想在 @hours 小时内关闭所有广告，可在联网状态下点按横幅广告。',
-    tr_rewarded_click: '或者，点按横幅旁边的播放按钮并观看广告，即可在 @hours 小时内关闭所有广告。',
+    tr_banner_click: '如果您想关闭所有广告 @hours 小时，可在联网状态下点按横幅广告。',
+    tr_rewarded_click: '或者，点按横幅旁边的播放按钮并观看广告，即可关闭所有广告 @hours 小时。',
     tr_trends: '趋势',
     tr_last_trends: '近几局的趋势',
     tr_best_score: '个人最佳',
@@ -56,17 +56,19 @@ const texts: LanguageTexts = {
     tr_congrats: '恭喜！',
     tr_play_other_game: '玩其他游戏',
     tr_play_again: '再玩一次',
+    tr_results_not_saved: '无法保存本次成绩：设备存储空间已满。',
+    tr_fb_picture_saved: '图片已保存为 feedback.png，请将其添加到邮件附件中。',
   },
   promo: {
     tr_connect_download: '请连接网络以下载此应用',
     tr_memtiles: '记忆翻牌',
-    tr_memtiles_desc: '翻开方块，记住每一对藏在哪里',
+    tr_memtiles_desc: '翻开卡牌，记住每一对藏在哪里',
     tr_memtiles_desc_long:
-      '通过藏有图片的牌面锻炼您的工作记忆。\n\n每次翻开两块，记住看到的内容，用尽可能少的步数清空牌面。更大的牌面和更短的查看时间让挑战始终不减。',
+      '通过藏有图片的牌面锻炼您的工作记忆。\n\n每次翻开两张，记住看到的内容，用尽可能少的步数清空牌面。更大的牌面和更短的查看时间让挑战始终不减。',
     tr_quickcount: '快速心算',
     tr_quickcount_desc: '与时间赛跑的心算练习',
     tr_quickcount_desc_long:
-      '通过加、减、乘的简短回合磨炼心算能力。\n\n每一回合都会计时，答错会被加秒，每个级别都会保存您的最佳用时。',
+      '通过加、减、乘的简短回合磨炼心算能力。\n\n每一回合都会计时，答错会被罚时，每个级别都会保存您的最佳用时。',
     tr_colorclash: '色彩冲突',
     tr_colorclash_desc: '说出墨水的颜色，而不是文字',
     tr_colorclash_desc_long:
@@ -114,7 +116,8 @@ const texts: LanguageTexts = {
     a11y_store_badge: '在应用商店获取',
     a11y_progress: '目标',
     a11y_board: '方格',
-    phrase_unavailable: '无法准备短语游戏，请稍后重试。',
+    phrase_unavailable: '短语模式加载失败，请稍后重试。',
+    a11y_promotion: '推广',
   },
 };
 

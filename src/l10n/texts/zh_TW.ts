@@ -45,8 +45,8 @@ const texts: LanguageTexts = {
     tr_fb_negative: '還可以更好',
     tr_fb_ask_later: '稍後再問我',
     tr_ad_notification: '此應用程式包含廣告，用以資助開發，並讓您能免費使用。',
-    tr_banner_click: '如果想在 @hours 小時內關閉所有廣告，可在連線狀態下輕觸橫幅廣告。',
-    tr_rewarded_click: '或者，輕觸橫幅旁的播放按鈕並觀看廣告，即可在 @hours 小時內關閉所有廣告。',
+    tr_banner_click: '如果想關閉所有廣告 @hours 小時，可在連線狀態下輕觸橫幅廣告。',
+    tr_rewarded_click: '或者，輕觸橫幅旁的播放按鈕並觀看廣告，即可關閉所有廣告 @hours 小時。',
     tr_trends: '趨勢',
     tr_last_trends: '近幾局的趨勢',
     tr_best_score: '個人最佳',
@@ -56,17 +56,19 @@ const texts: LanguageTexts = {
     tr_congrats: '恭喜！',
     tr_play_other_game: '玩其他遊戲',
     tr_play_again: '再玩一次',
+    tr_results_not_saved: '無法儲存本次成績：裝置儲存空間已滿。',
+    tr_fb_picture_saved: '圖片已儲存為 feedback.png，請將它加入郵件附件。',
   },
   promo: {
     tr_connect_download: '請連上網路以下載此應用程式',
     tr_memtiles: '記憶翻牌',
-    tr_memtiles_desc: '翻開方塊，記住每一對藏在哪裡',
+    tr_memtiles_desc: '翻開卡牌，記住每一對藏在哪裡',
     tr_memtiles_desc_long:
-      '透過藏有圖片的牌面鍛鍊您的工作記憶。\n\n每次翻開兩塊，記住看到的內容，以最少的步數清空牌面。更大的牌面和更短的查看時間讓挑戰始終不減。',
+      '透過藏有圖片的牌面鍛鍊您的工作記憶。\n\n每次翻開兩張，記住看到的內容，以最少的步數清空牌面。更大的牌面和更短的查看時間讓挑戰始終不減。',
     tr_quickcount: '快速心算',
     tr_quickcount_desc: '與時間賽跑的心算練習',
     tr_quickcount_desc_long:
-      '透過加、減、乘的簡短回合磨練心算能力。\n\n每一回合都會計時，答錯會被加秒，每個等級都會保存您的最佳時間。',
+      '透過加、減、乘的簡短回合磨練心算能力。\n\n每一回合都會計時，答錯會被罰時，每個等級都會保存您的最佳時間。',
     tr_colorclash: '色彩衝突',
     tr_colorclash_desc: '說出墨水的顏色，而不是文字',
     tr_colorclash_desc_long:
@@ -114,7 +116,8 @@ const texts: LanguageTexts = {
     a11y_store_badge: '在應用程式商店下載',
     a11y_progress: '目標',
     a11y_board: '方格',
-    phrase_unavailable: '無法準備短語遊戲，請稍後再試。',
+    phrase_unavailable: '短語模式載入失敗，請稍後再試。',
+    a11y_promotion: '推廣',
   },
 };
 

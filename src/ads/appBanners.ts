@@ -7,7 +7,7 @@ import { BannerLoader } from './bannerLoader';
 import { bannerSize } from './bannerSize';
 import { placements } from './placements';
 
-/** The process-wide loaded banners; the network itself loads on the first banner load. */
+/** The app's one banner loader, on the real ad network; the network itself loads on the first banner load. */
 export const banners = new BannerLoader({
   placements,
   network: adNetwork,
@@ -17,8 +17,3 @@ export const banners = new BannerLoader({
   log: debugLog,
   setTimer: (fn, ms) => void setTimeout(fn, ms),
 });
-
-/** Starts one banner load for a placement; the outcome arrives through the network's events. */
-export function loadBanner(name: string): void {
-  banners.load(name);
-}
