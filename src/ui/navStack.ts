@@ -74,6 +74,8 @@ export interface NavStackDeps {
   now(): number;
   setTimer(fn: () => void, ms: number): void;
   reducedMotion(): boolean;
+  /** Called when the stack starts, before its first page. */
+  started?(): void;
 }
 
 /** Hears of every change of `historyDepth`; the stack itself never touches the browser history. */
@@ -119,7 +121,6 @@ export class NavStack {
       this.entries.value.every((e) => e.kind !== 'page' || e.settled.value) &&
       this.leaving.value.every((e) => e.kind !== 'page' || e.settled.value),
   );
-  readonly pagesMoving: ReadonlySignal<boolean> = computed(() => !this.pagesStill.value);
   history: StackHistory = NO_HISTORY;
 
   private routes: Record<string, RouteDef> = {};
@@ -151,6 +152,7 @@ export class NavStack {
   }
 
   start(routeTable: Record<string, RouteDef>, home: string, args?: unknown): void {
+    this.deps.started?.();
     this.routes = routeTable;
     const first = this.makePage(home, args, 'none');
     first.settled.value = true;
@@ -319,7 +321,11 @@ export class NavStack {
     return s;
   }
 
-  reset(): void {
+  preload(route: string): void {
+    this.screen(route);
+  }
+
+  resetForTests(): void {
     this.entries.value = [];
     this.leaving.value = [];
     this.reserved.value = [];

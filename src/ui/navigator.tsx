@@ -7,11 +7,47 @@ import { watchTapGestures } from './tapGesture';
 
 export type { DialogOptions, RouteDef, Screen } from './navStack';
 
+/** What the screens use of the navigator. */
+export interface Navigator {
+  /** Sets the screen map and the home screen. Called once by the root view. */
+  start(routeTable: Record<string, RouteDef>, home: string, args?: unknown): void;
+  /** Pushes a page; resolves when it is closed. A repeat tap during the slide opens it once. */
+  push(route: string, args?: unknown): Promise<void>;
+  /**
+   * Pushes a page after `delayMs` (the high scores after a solved game's screen has gone). Its
+   * history entry is made now, and the pages take no taps until it is in; a back meanwhile
+   * cancels it. Resolves when it is closed or cancelled.
+   */
+  pushLater(route: string, delayMs: number, args?: unknown): Promise<void>;
+  /** Replaces the top page (with the usual slide); nothing happens when that route is already on top. */
+  replace(route: string, args?: unknown): void;
+  /** Closes the top dialog or page. On the home page it leaves the app. */
+  back(): void;
+  /** Shows a modal dialog; resolves when it has closed. */
+  showDialog(options: DialogOptions): Promise<void>;
+  /**
+   * Gives an overlay drawn by its owner a history entry, so system back calls `onBack`
+   * first. Returns the function to call when the overlay closes by itself.
+   */
+  pushLayer(onBack: () => void): () => void;
+  /** Whether a page of this route is on the stack. */
+  has(route: string): boolean;
+  readonly currentRoute: string | undefined;
+  addRouteObserver(o: RouteObserver): () => void;
+  /** What back does on the home page. */
+  setCloseAppHandler(fn: () => void): void;
+  /** Loads a lazily loaded screen ahead of need (used at idle after start-up). */
+  preload(route: string): void;
+  /** Test hook: forget every entry. */
+  resetForTests(): void;
+}
+
 // The app's one navigator: the stack, the browser history kept in step with it, and its view.
 const stack = new NavStack({
   now: () => performance.now(),
   setTimer: (fn, ms) => void setTimeout(fn, ms),
   reducedMotion,
+  started: bindWindow,
 });
 let bound = false;
 
@@ -32,78 +68,7 @@ function bindWindow(): void {
   });
 }
 
-export const nav = {
-  /** Sets the screen map and the home screen. Called once by the root view. */
-  start(routeTable: Record<string, RouteDef>, home: string, args?: unknown): void {
-    bindWindow();
-    stack.start(routeTable, home, args);
-  },
-
-  /** Pushes a page; resolves when it is closed. A repeat tap during the slide opens it once. */
-  push(route: string, args?: unknown): Promise<void> {
-    return stack.push(route, args);
-  },
-
-  /**
-   * Pushes a page after `delayMs` (the high scores after a solved game's screen has gone). Its
-   * history entry is made now, and the pages take no taps until it is in; a back meanwhile
-   * cancels it. Resolves when it is closed or cancelled.
-   */
-  pushLater(route: string, delayMs: number, args?: unknown): Promise<void> {
-    return stack.pushLater(route, delayMs, args);
-  },
-
-  /** Replaces the top page (with the usual slide); nothing happens when that route is already on top. */
-  replace(route: string, args?: unknown): void {
-    stack.replace(route, args);
-  },
-
-  /** Closes the top dialog or page. On the home page it leaves the app. */
-  back(): void {
-    stack.back();
-  },
-
-  /** Shows a modal dialog; resolves when it has closed. */
-  showDialog(options: DialogOptions): Promise<void> {
-    return stack.showDialog(options);
-  },
-
-  /**
-   * Gives an overlay drawn by its owner a history entry, so system back calls `onBack`
-   * first. Returns the function to call when the overlay closes by itself.
-   */
-  pushLayer(onBack: () => void): () => void {
-    return stack.pushLayer(onBack);
-  },
-
-  /** Whether a page of this route is on the stack. */
-  has(route: string): boolean {
-    return stack.has(route);
-  },
-
-  get currentRoute(): string | undefined {
-    return stack.currentRoute;
-  },
-
-  addRouteObserver(o: RouteObserver): () => void {
-    return stack.addRouteObserver(o);
-  },
-
-  /** What back does on the home page. */
-  setCloseAppHandler(fn: () => void): void {
-    stack.setCloseAppHandler(fn);
-  },
-
-  /** Loads a lazily loaded screen ahead of need (used at idle after start-up). */
-  preload(route: string): void {
-    stack.screen(route);
-  },
-
-  /** Test hook: forget every entry. */
-  resetForTests(): void {
-    stack.reset();
-  },
-};
+export const nav: Navigator = stack;
 
 /** Renders the stack: the pages in one host, each dialog in the top layer. */
 export function NavigatorHost(): VNode {
