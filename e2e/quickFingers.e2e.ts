@@ -125,6 +125,7 @@ async function solveBoard(page: Page, until?: string): Promise<void> {
     const value = await targetValue(page);
     if (value === null || value === until) return;
     const cell = game.locator(`.board button[data-value="${value}" i]`).first();
+    await untilInteractive(cell);
     const at = await centreOf(cell);
     // The cell itself is under the finger, nothing lies over it.
     expect(
