@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, readPref, seedPrefs, stored } from './helpers';
+import { openHome, readPref, seedPrefs, stored, untilInteractive } from './helpers';
 
 const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -146,6 +146,8 @@ test.describe('rate prompt', () => {
     await openHome(page, { pref_app_starts: stored.int(4) });
     const dialog = page.getByRole('dialog', { name: question });
     await expect(dialog).toBeVisible();
+    // A tap lands once the dialog has come in; until then it lets none through.
+    await untilInteractive(dialog);
     await page.mouse.click(4, 4);
     await expect(dialog).toHaveCount(0);
     expect(await readPref(page, 'app_reviewed')).toBe(stored.bool(false));

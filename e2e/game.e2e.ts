@@ -11,6 +11,7 @@ import {
   tapTargets,
   target,
   targetValue,
+  untilInteractive,
 } from './helpers';
 
 const timeText = (page: Page) => game(page).locator('[data-status="time"]');
@@ -199,6 +200,8 @@ test.describe('every mode to the end', () => {
       await board.evaluate((el) => [getComputedStyle(el).touchAction, getComputedStyle(el).userSelect]),
     ).toEqual(['none', 'none']);
 
+    // Keys reach the board once its page has slid in, as they would a person's.
+    await untilInteractive(cellButton(page, '1'));
     await cellButton(page, '1').focus();
     await page.keyboard.press('Enter');
     await expect(target(page)).toHaveAttribute('data-value', '2');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Seeds preference entries before the app's first script runs. Values use the storage's tagged format. */
 export async function seedPrefs(page: Page, entries: Record<string, string>): Promise<void> {
@@ -26,6 +26,14 @@ export async function openHome(page: Page, extra: Record<string, string> = {}): 
 
 export async function readPref(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`pref_${k}`), key);
+}
+
+/**
+ * Waits until the element takes input as a person sees it: no longer inside a page or dialog that
+ * is still coming in (those are inert until their transition has ended).
+ */
+export async function untilInteractive(locator: Locator): Promise<void> {
+  await expect.poll(() => locator.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
 }
 
 export const home = (page: Page) => page.locator('[data-screen="/"]');

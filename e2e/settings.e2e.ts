@@ -131,6 +131,8 @@ test.describe('settings screen', () => {
     await expect.poll(primary).not.toBe(before);
 
     await schemeButton(page).tap();
+    // Keys go to the list once it has come in and taken the focus.
+    await expect(list.getByRole('option', { name: 'big stone' })).toBeFocused();
     await page.keyboard.press('End');
     await expect(list.getByRole('option', { name: 'custom' })).toBeInViewport();
     await list.getByRole('option', { name: 'custom' }).tap();

@@ -52,7 +52,7 @@ export function showSolvedDialog(isBest: boolean): Promise<void> {
         fillWidth
         action={() => {
           backHome();
-          setTimeout(() => void nav.push('/highscores'), HIGH_SCORES_DELAY_MS);
+          void nav.pushLater('/highscores', HIGH_SCORES_DELAY_MS);
         }}
       />
     </>

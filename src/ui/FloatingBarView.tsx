@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { FloatingBarHandle, FloatingBarOptions } from './FloatingBar';
 import { followDrag } from './pointerDrag';
 import './floatingBar.css';
+import { reducedMotion } from './reducedMotion';
 
 /** A finger travel of this share of the bar's size (or a quick flick) dismisses it. */
 const SWIPE_SHARE = 0.35;
@@ -11,10 +12,6 @@ const FLICK_PX_PER_MS = 0.6;
 const SLOP_PX = 8;
 
 let open: FloatingBarHandle | null = null;
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /**
  * Where the bar goes: inside the topmost modal dialog when one is open, since a modal dialog makes
