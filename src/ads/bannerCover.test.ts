@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
-import { DIALOG_FADE_MS, type Entry, PAGE_SLIDE_MS } from '../ui/navigator';
+import type { Entry } from '../ui/navigator';
+import { DIALOG_FADE_MS, PAGE_SLIDE_MS } from '../ui/navStack';
 import { showWhileOnTop } from './bannerCover';
 
 let nextId = 1;
@@ -25,7 +26,7 @@ function setup(screen: string | null = '/game') {
       return () => shown.push('take out');
     },
     {
-      entries,
+      top: () => entries.value.at(-1),
       setTimer: (fn, ms) => timers.push({ fn, ms }),
       clearTimer: (t) => timers.splice(timers.indexOf(t as (typeof timers)[number]), 1),
     },

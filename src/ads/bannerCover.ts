@@ -1,15 +1,16 @@
-import { effect, type ReadonlySignal } from '@preact/signals';
-import { DIALOG_FADE_MS, type Entry, PAGE_SLIDE_MS, stack } from '../ui/navigator';
+import { effect } from '@preact/signals';
+import { type Entry, nav } from '../ui/navigator';
+import { DIALOG_FADE_MS, PAGE_SLIDE_MS } from '../ui/navStack';
 
 export interface CoverDeps {
-  /** The open pages, dialogs and overlays, bottom first. */
-  entries: ReadonlySignal<readonly Entry[]>;
+  /** The top page, dialog or overlay; read in an effect, it follows the stack. */
+  top(): Entry | undefined;
   setTimer(fn: () => void, ms: number): unknown;
   clearTimer(id: unknown): void;
 }
 
 const appDeps: CoverDeps = {
-  entries: stack,
+  top: () => nav.top,
   setTimer: (fn, ms) => setTimeout(fn, ms),
   clearTimer: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
 };
@@ -36,8 +37,7 @@ export function showWhileOnTop(
     timer = null;
   };
   const stop = effect(() => {
-    const list = deps.entries.value;
-    const top = list[list.length - 1];
+    const top = deps.top();
     if (route === null || top?.kind !== 'page' || top.route !== route) {
       cancel();
       remove?.();

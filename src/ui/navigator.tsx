@@ -1,11 +1,11 @@
 import type { VNode } from 'preact';
 import { browserHistoryPort, depthOf, NavHistory } from './navHistory';
-import { type DialogOptions, NavStack, type RouteDef, type RouteObserver } from './navStack';
+import { type DialogOptions, type Entry, NavStack, type RouteDef, type RouteObserver } from './navStack';
 import { reducedMotion } from './reducedMotion';
 import { StackView } from './StackView';
 import { watchTapGestures } from './tapGesture';
 
-export type { DialogOptions, RouteDef, Screen } from './navStack';
+export type { DialogOptions, Entry, RouteDef, Screen } from './navStack';
 
 /** What the screens use of the navigator. */
 export interface Navigator {
@@ -33,6 +33,8 @@ export interface Navigator {
   /** Whether a page of this route is on the stack. */
   has(route: string): boolean;
   readonly currentRoute: string | undefined;
+  /** The top page, dialog or overlay layer; read in an effect, it follows the stack. */
+  readonly top: Entry | undefined;
   addRouteObserver(o: RouteObserver): () => void;
   /** What back does on the home page. */
   setCloseAppHandler(fn: () => void): void;
