@@ -25,6 +25,17 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 412, height: 915 }, ...touch } },
     { name: 'small-phone', use: { viewport: { width: 320, height: 568 }, ...touch } },
     { name: 'tablet', use: { viewport: { width: 800, height: 1280 }, ...touch } },
+    // Turned devices: only the layout checks run there, the rest of the app is the same in both turns.
+    {
+      name: 'landscape-phone',
+      testMatch: 'layouts.e2e.ts',
+      use: { viewport: { width: 915, height: 412 }, ...touch },
+    },
+    {
+      name: 'landscape-tablet',
+      testMatch: 'layouts.e2e.ts',
+      use: { viewport: { width: 1280, height: 800 }, ...touch },
+    },
   ],
   webServer: {
     command: `npx vite preview --outDir dist-test --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,

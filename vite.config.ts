@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
+import { NATIVE_MODE } from './scripts/nativeSettings.mjs';
 import { analyticsCspPlugin } from './src/engagement/analyticsCsp.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -53,6 +54,9 @@ export default defineConfig(({ mode }) => ({
     __APP_PACKAGE__: JSON.stringify({ name: pkg.name, version: pkg.version, buildNumber: pkg.buildNumber }),
     // A constant, so a release build drops the test ad network and what only debug builds use.
     __RELEASE__: JSON.stringify(isRelease(mode)),
+    // Whether the build can run inside the Android app: all but the production web build, which
+    // the app does not carry, so that build has no code for it at all.
+    __NATIVE_SHELL__: JSON.stringify(mode === NATIVE_MODE || !isRelease(mode)),
   },
   plugins: [
     preact(),
@@ -61,6 +65,8 @@ export default defineConfig(({ mode }) => ({
     // Opens the page's policy to the analytics hosts only in builds configured with cloud options.
     analyticsCspPlugin(),
     VitePWA({
+      // The Android app serves its files from the package itself: no service worker, no manifest.
+      disable: mode === NATIVE_MODE,
       registerType: 'prompt',
       // The globs below take the manifest icons already.
       includeManifestIcons: false,

@@ -5,6 +5,7 @@ export default defineConfig({
   plugins: [preact()],
   define: {
     __RELEASE__: 'false',
+    __NATIVE_SHELL__: 'true',
     __APP_PACKAGE__: JSON.stringify({ name: 'seekgrid', version: '0.0.0-test', buildNumber: '0' }),
   },
   test: {

@@ -107,10 +107,7 @@ export function mainThreadWork(events, from, to) {
     tickTasks.add(task);
     const next = clockFires[i + 1]?.ts ?? Number.POSITIVE_INFINITY;
     const frame = outer.find(
-      (t) =>
-        t.ts > task.ts &&
-        t.ts < next &&
-        own.some((e) => FRAME_STAGES.has(e.name) && within(e, t)),
+      (t) => t.ts > task.ts && t.ts < next && own.some((e) => FRAME_STAGES.has(e.name) && within(e, t)),
     );
     if (frame) tickTasks.add(frame);
   });

@@ -6,6 +6,14 @@ import { readPref, seedPrefs, stored } from './helpers';
 const T0 = Date.parse('2025-03-10T09:00:00Z');
 const SIX_HOURS = 6 * 60 * 60 * 1000;
 const SIBLING_TITLES = /^(Memory Tiles|Quick Count|Color Clash|Word Weave|Reflexa)$/;
+/** How a screen reader names and describes the house ad of each sibling app. */
+const SIBLING_DESCRIPTIONS: Record<string, string> = {
+  'Memory Tiles': 'Flip the tiles and remember where every pair hides',
+  'Quick Count': 'Mental arithmetic against the clock',
+  'Color Clash': 'Name the ink, not the word',
+  'Word Weave': 'Find the hidden words in a grid of letters',
+  Reflexa: 'Measure and train your reaction time',
+};
 
 type Placement = 'board' | 'pref' | 'highscores' | 'trends';
 const ROUTE_OF: Record<Placement, string> = {
@@ -132,7 +140,12 @@ test.describe('banners', () => {
     const settings = await open(page, 'pref');
     const pref = area(settings, 'pref');
     await expect(pref.houseAd).toBeVisible();
-    await expect(pref.houseAd).toHaveAccessibleName(SIBLING_TITLES);
+    // Said to be a promotion, with its description; the arrow is not read.
+    await expect(pref.houseAd).toHaveAccessibleName(/^Promotion /);
+    const promoted = (await pref.houseAd.locator('.house-ad-title').textContent()) ?? '';
+    expect(promoted).toMatch(SIBLING_TITLES);
+    await expect(pref.houseAd).toHaveAccessibleName(`Promotion ${promoted}`);
+    await expect(pref.houseAd).toHaveAccessibleDescription(SIBLING_DESCRIPTIONS[promoted]!);
     await expect(pref.banner).toHaveCount(0);
     await page.clock.runFor(6000);
     // The settings screen rebuilds at once when its banner arrives.
@@ -268,7 +281,7 @@ test.describe('house ad and other apps', () => {
     await start(page, { network: { fill: false } });
     const scores = await open(page, 'highscores');
     const houseAd = area(scores, 'highscores').houseAd;
-    const title = await houseAd.getAttribute('aria-label');
+    const title = await houseAd.locator('.house-ad-title').textContent();
     expect(title).toMatch(SIBLING_TITLES);
     await houseAd.click();
     const other = screenOf(page, '/other-apps');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, readPref, seedPrefs, stored } from './helpers';
+import { openHome, readPref, seedPrefs, stored, untilInteractive } from './helpers';
 
 const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -38,6 +38,12 @@ async function fakeMailApps(page: Page, share: boolean): Promise<void> {
       navigator.share = async (data?: ShareData) => {
         record.shared.push({ title: data?.title, text: data?.text, files: data?.files ?? [] });
       };
+    } else {
+      // As in desktop Linux Chromium, whatever this browser offers.
+      for (const name of ['share', 'canShare'] as const) {
+        Object.defineProperty(Navigator.prototype, name, { value: undefined, configurable: true });
+        Object.defineProperty(navigator, name, { value: undefined, configurable: true });
+      }
     }
   }, share);
 }
@@ -58,16 +64,34 @@ function mailtoFields(href: string): Record<string, string> {
   return fields;
 }
 
-const osVersion = (page: Page) =>
+/** The system line the mail should carry here: the platform and version as this browser reports them. */
+const systemLine = (page: Page) =>
   page.evaluate(async () => {
     const ua = (
       navigator as Navigator & {
-        userAgentData?: { getHighEntropyValues(h: string[]): Promise<{ platformVersion?: string }> };
+        userAgentData?: {
+          getHighEntropyValues(h: string[]): Promise<{ platform?: string; platformVersion?: string }>;
+        };
       }
     ).userAgentData;
-    return (await ua?.getHighEntropyValues(['platformVersion']))?.platformVersion ?? '';
+    const v = await ua?.getHighEntropyValues(['platform', 'platformVersion']);
+    const platform = v?.platform?.toLowerCase() === 'android' ? 'android' : (v?.platform ?? '');
+    return [platform, v?.platformVersion ?? ''].filter((p) => p !== '').join(' ');
   });
 
+/** Whether the temporary screenshot is in the origin's file system. */
+const screenshotKept = (page: Page) =>
+  page.evaluate(async () => {
+    try {
+      const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+      await tmp.getFileHandle('feedback.png');
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
+const PICTURE_SAVED = 'The picture was saved as feedback.png. Please attach it to your mail.';
 const first = (page: Page) => page.locator('[data-screen="/feedback"]');
 const second = (page: Page) => page.locator('[data-screen="/feedback/details"]');
 const HIGHLIGHT = "I'd like to highlight the issue on the screenshot";
@@ -122,6 +146,8 @@ test.describe('rate prompt', () => {
     await openHome(page, { pref_app_starts: stored.int(4) });
     const dialog = page.getByRole('dialog', { name: question });
     await expect(dialog).toBeVisible();
+    // A tap lands once the dialog has come in; until then it lets none through.
+    await untilInteractive(dialog);
     await page.mouse.click(4, 4);
     await expect(dialog).toHaveCount(0);
     expect(await readPref(page, 'app_reviewed')).toBe(stored.bool(false));
@@ -164,11 +190,14 @@ test.describe('feedback', () => {
     expect(fields.to).toBe('support@mirebrook.app');
     expect(fields.subject).toBe('Seekgrid: Report an issue');
     const { width, height } = page.viewportSize()!;
+    const system = await systemLine(page);
+    // This browser names its platform; no part of either line is a blank left for a missing value.
+    expect(system).toMatch(/^(Linux|Windows|macOS|Chrome OS)( \S+)?$/);
     expect(fields.body).toBe(
       [
         `Seekgrid: ${version}`,
-        `android ${await osVersion(page)}`,
-        `  ${Math.min(width, height)}x${Math.max(width, height)}`,
+        system,
+        `${Math.min(width, height)}x${Math.max(width, height)}`,
         '',
         '[3]:Too small',
         '',
@@ -241,25 +270,19 @@ test.describe('feedback', () => {
         const at = (x: number, y: number) => [
           ...ctx.getImageData(Math.round(x * 3), Math.round(y * 3), 1, 1).data,
         ];
-        const kept = await (
-          await (
-            await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp')
-          ).getFileHandle('feedback.png')
-        ).getFile();
         return {
           name: file.name,
           type: file.type,
           size: [bitmap.width, bitmap.height],
           onStroke: at(sx, sy),
           offStroke: at(sx, sy + 40),
-          sameAsKept: kept.size === file.size,
           title: shared.title,
           body: shared.text,
         };
       },
       { sx: stroke.x, sy: stroke.y },
     );
-    expect(picture).toMatchObject({ name: 'feedback.png', type: 'image/png', sameAsKept: true });
+    expect(picture).toMatchObject({ name: 'feedback.png', type: 'image/png' });
     expect(picture.size).toEqual([width * 3, height * 3]);
     const [r, g, b] = picture.onStroke;
     expect([Math.abs(r! - 0xf4) < 12, Math.abs(g! - 0x43) < 12, Math.abs(b! - 0x36) < 12]).toEqual([
@@ -270,6 +293,48 @@ test.describe('feedback', () => {
     expect(picture.offStroke.slice(0, 3)).not.toEqual(picture.onStroke.slice(0, 3));
     expect(picture.title).toBe('Seekgrid: Report an issue');
     expect(picture.body).toMatch(/\n\n\[1\]:\n\n$/);
+    // The share sheet holds its own copy: the temporary one is gone.
+    await expect.poll(() => screenshotKept(page)).toBe(false);
+    await expect(page.getByText(PICTURE_SAVED)).toHaveCount(0);
+  });
+
+  test('without file sharing: the picture is saved as feedback.png and the user is told to attach it', async ({
+    page,
+  }) => {
+    await fakeMailApps(page, false);
+    await openHome(page);
+    await openFeedbackFromHome(page);
+    await first(page).getByRole('button', { name: 'Next' }).click();
+    const panel = page.getByRole('region', { name: 'Feedback' });
+    await panel.getByRole('button', { name: 'Next' }).click();
+    await expect(second(page)).toBeVisible();
+    expect(await screenshotKept(page)).toBe(true);
+    await second(page).getByRole('textbox', { name: 'Tell us more' }).fill('Cells overlap');
+    await second(page).getByRole('button', { name: 'Submit' }).click();
+
+    await expect.poll(async () => (await mailRecord(page)).mail.length).toBe(1);
+    const record = await mailRecord(page);
+    expect(record.downloads).toEqual(['feedback.png']);
+    expect(mailtoFields(record.mail[0]!).body).toMatch(/\r\n\r\n\[1\]:Cells overlap\r\n\r\n$/);
+    const bar = page.locator('.floating-bar', { hasText: PICTURE_SAVED });
+    await expect(bar.getByRole('status')).toHaveText(PICTURE_SAVED);
+    await expect.poll(() => screenshotKept(page)).toBe(false);
+    await bar.getByRole('button', { name: 'OK' }).tap();
+    await expect(bar).toHaveCount(0);
+  });
+
+  test('a screenshot left by a mail that never left is deleted at the next start', async ({ page }) => {
+    // Left behind before the app starts: a start's own clean-up, which waits for idle, cannot race the write.
+    await page.goto('./assets/words/words.txt');
+    await page.evaluate(async () => {
+      const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true });
+      const out = await (await tmp.getFileHandle('feedback.png', { create: true })).createWritable();
+      await out.write(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+      await out.close();
+    });
+    expect(await screenshotKept(page)).toBe(true);
+    await openHome(page);
+    await expect.poll(() => screenshotKept(page)).toBe(false);
   });
 
   test('system back closes the overlay first, then the screen under it', async ({ page }) => {

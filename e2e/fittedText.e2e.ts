@@ -44,3 +44,32 @@ for (const lng of ['de_DE', 'ru_RU', 'vi', 'ja']) {
     if (fit.size < fit.start) expect(fit.oneMoreFits).toBe(false);
   });
 }
+
+// Han characters differ by country; the first CJK font in the list draws them all.
+const CJK_FIRST = [
+  { lng: 'ja', first: 'Noto Sans CJK JP' },
+  { lng: 'zh_TW', first: 'Noto Sans CJK TC' },
+  { lng: 'ko', first: 'Noto Sans CJK KR' },
+  { lng: 'zh_CN', first: 'Noto Sans CJK SC' },
+  { lng: 'en_US', first: 'Noto Sans CJK SC' },
+];
+for (const { lng, first } of CJK_FIRST) {
+  test(`${lng}: ${first} heads the CJK fonts of every font list of the app`, async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the same style sheet on every device');
+    await openHome(page, { pref_ui_lng: stored.str(lng) });
+    const families = await page
+      .locator('[data-screen="/"]')
+      .evaluate((screen) =>
+        [screen.querySelector('h1')!, screen.querySelector('.mode-text')!, document.body].map(
+          (el) => getComputedStyle(el).fontFamily,
+        ),
+      );
+    for (const list of families) {
+      const cjk = list
+        .split(',')
+        .map((f) => f.trim().replace(/"/g, ''))
+        .filter((f) => f.includes('CJK'));
+      expect(cjk[0], list).toBe(first);
+    }
+  });
+}

@@ -1,16 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHome } from './helpers';
+import {
+  cellButton,
+  chooseSize,
+  game,
+  home,
+  openHome,
+  openMode,
+  sizeDialog,
+  solvedDialog,
+  tapTargets,
+  target,
+  targetValue,
+  untilInteractive,
+} from './helpers';
 
-const home = (page: Page) => page.locator('[data-screen="/"]');
-/** The game page in view; one that was left may still be sliding out. */
-const game = (page: Page) => page.locator('.nav-page:not(.nav-closing) [data-screen="/game"]');
-/** The open size dialog; a closed one may still be fading out, inert. */
-const sizeDialog = (page: Page) =>
-  page.getByRole('dialog', { name: 'Choose the size of the board:' }).and(page.locator(':not([inert])'));
-const solvedDialog = (page: Page) => page.getByRole('dialog', { name: 'Congratulations!' });
-const target = (page: Page) => game(page).locator('.strip-area [aria-current="true"]');
-const cellButton = (page: Page, value: string) =>
-  game(page).locator(`.board button[data-value="${value}" i]`).first();
 const timeText = (page: Page) => game(page).locator('[data-status="time"]');
 const errorsText = (page: Page) => game(page).locator('[data-status="errors"]');
 
@@ -21,36 +24,6 @@ const RED = 'rgb(244, 67, 54)';
 async function freezeTime(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2030-03-01T09:00:00') });
   await page.clock.pauseAt(new Date('2030-03-01T09:00:01'));
-}
-
-/** From the home screen: a mode card, then (after the first frame, which needs time to pass) the dialog. */
-async function openMode(page: Page, card: string, frozen: boolean): Promise<void> {
-  await home(page)
-    .getByRole('button', { name: new RegExp(`^${card}:`) })
-    .click();
-  await expect(game(page)).toBeVisible();
-  if (frozen) await page.clock.runFor(100);
-  await expect(sizeDialog(page)).toBeVisible();
-}
-
-/** Picks a size; with frozen time the closing dialog needs its 350 ms fade before the board takes taps. */
-async function chooseSize(page: Page, size: string, frozen: boolean, rotate = false): Promise<void> {
-  const dialog = sizeDialog(page);
-  if (rotate) await dialog.getByText('Rotate items').click();
-  await dialog.getByRole('button', { name: size, exact: true }).click();
-  if (frozen) await page.clock.runFor(350);
-  await expect(dialog).toHaveCount(0);
-  await expect(game(page).locator('.board button').first()).toBeVisible();
-}
-
-const targetValue = async (page: Page) => (await target(page).getAttribute('data-value')) ?? '';
-
-/** Taps the current target `count` times (all of them when omitted), reading it from the strip each time. */
-async function tapTargets(page: Page, count = Number.POSITIVE_INFINITY): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    if ((await target(page).count()) === 0) return;
-    await cellButton(page, await targetValue(page)).tap();
-  }
 }
 
 const background = (page: Page, value: string) =>
@@ -227,6 +200,8 @@ test.describe('every mode to the end', () => {
       await board.evaluate((el) => [getComputedStyle(el).touchAction, getComputedStyle(el).userSelect]),
     ).toEqual(['none', 'none']);
 
+    // Keys reach the board once its page has slid in, as they would a person's.
+    await untilInteractive(cellButton(page, '1'));
     await cellButton(page, '1').focus();
     await page.keyboard.press('Enter');
     await expect(target(page)).toHaveAttribute('data-value', '2');
@@ -356,8 +331,9 @@ test.describe('landscape phone', () => {
     expect(layout.count).toBe(64);
     expect(layout.top).toBeGreaterThanOrEqual(layout.toolbarBottom);
     expect(layout.bottom).toBeLessThanOrEqual(412);
-    // Smaller than the 46 px the shortest side alone would give.
+    // Smaller than the 46 px the shortest side alone would give, yet at least 34 beside the strip.
     expect(layout.size).toBeLessThan(46);
+    expect(layout.size).toBeGreaterThanOrEqual(34);
     expect(layout.scrolls).toBe(false);
     // The bottom row takes taps: find the target wherever it lies.
     await tapTargets(page, 3);

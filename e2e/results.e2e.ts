@@ -151,6 +151,8 @@ test('the chart: axis bounds, labels every second, one point per kept game', asy
 test('the widest texts fit their columns', async ({ page }) => {
   const wide = { dt: '2026-12-28', time: 3723.4, errors: 100, games: [3723.4] };
   await openHighScores(page, { 'Level.s8x8r': wide, 'Level.p6x6r': wide, 'Level.c5x5': wide });
+  // Measured in the table's own font: the fallback drawn before it arrives is wider.
+  await page.evaluate(() => document.fonts.ready);
   const clipped = await page
     .locator(`${HIGH_SCORES} table`)
     .evaluateAll((tables) =>

@@ -100,6 +100,15 @@ test.describe('settings screen', () => {
     const dialog = page.getByRole('dialog', { name: 'Theme colors' });
     const list = dialog.getByRole('listbox', { name: 'Theme colors' });
     await expect(list.getByRole('option')).toHaveCount(53);
+    // Each option is read by the words of its identifier and its place in the list.
+    const read = await list
+      .getByRole('option')
+      .evaluateAll((os) =>
+        os.map((o) => [o.getAttribute('aria-posinset'), o.getAttribute('aria-setsize')].join(' of ')),
+      );
+    expect(read).toEqual(Array.from({ length: 53 }, (_, i) => `${i + 1} of 53`));
+    await expect(list.getByRole('option').nth(1)).toHaveAccessibleName('material HC');
+    await expect(list.getByRole('option').nth(51)).toHaveAccessibleName('deep orange M3');
     const shark = list.getByRole('option', { name: 'shark', exact: true });
     await expect(shark).toHaveAttribute('aria-selected', 'true');
     await expect(shark).toBeFocused();
@@ -113,15 +122,17 @@ test.describe('settings screen', () => {
     await schemeButton(page).click();
     await expect(shark).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expect(list.getByRole('option', { name: 'bigStone' })).toBeFocused();
+    await expect(list.getByRole('option', { name: 'big stone' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('[data-screen="/settings"]')).toBeVisible();
     expect(await readPref(page, 'ui_theme_color')).toBe(stored.str('bigStone'));
-    await expect(schemeButton(page)).toHaveAccessibleName('Theme colors bigStone');
+    await expect(schemeButton(page)).toHaveAccessibleName('Theme colors big stone');
     await expect.poll(primary).not.toBe(before);
 
     await schemeButton(page).tap();
+    // Keys go to the list once it has come in and taken the focus.
+    await expect(list.getByRole('option', { name: 'big stone' })).toBeFocused();
     await page.keyboard.press('End');
     await expect(list.getByRole('option', { name: 'custom' })).toBeInViewport();
     await list.getByRole('option', { name: 'custom' }).tap();
@@ -172,6 +183,33 @@ test.describe('settings screen', () => {
       page.locator('[data-screen="/"]').getByRole('button', { name: 'Einstellungen' }),
     ).toBeVisible();
   });
+
+  for (const lng of ['', 'pt_PT', 'ar']) {
+    test(`the language drop-down shows every own name whole (${lng || 'default'})`, async ({
+      page,
+    }, info) => {
+      await openHome(page, { pref_ui_lng: stored.str(lng) });
+      await page.locator('[data-screen="/"] .toolbar button:has([data-icon="settings"])').click();
+      const select = page.locator('[data-screen="/settings"] select.pref-select');
+      await expect(select).toHaveAttribute('style', /calc/);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const fit = await select.evaluate((el: HTMLSelectElement) => {
+        // The width the browser itself gives a drop-down of these items.
+        const probe = el.cloneNode(true) as HTMLSelectElement;
+        probe.style.width = 'auto';
+        probe.style.maxWidth = 'none';
+        el.after(probe);
+        const own = probe.getBoundingClientRect().width;
+        probe.remove();
+        const r = el.getBoundingClientRect();
+        return { width: r.width, own, left: r.left, right: r.right, viewport: innerWidth };
+      });
+      expect(fit.width).toBeGreaterThanOrEqual(fit.own);
+      expect(fit.left).toBeGreaterThanOrEqual(0);
+      expect(fit.right).toBeLessThanOrEqual(fit.viewport);
+      await page.screenshot({ path: `.shots/${info.project.name}-settings-${lng || 'default'}.png` });
+    });
+  }
 
   test('the feedback row starts the feedback flow', async ({ page }) => {
     await openSettings(page);

@@ -4,6 +4,7 @@ import './ui/ui.css';
 import { initAdNetwork } from './ads/adNetworkStart';
 import { registerPlacement } from './ads/placements';
 import { choosePromotedApp } from './ads/promotedApp';
+import { isNativeShell, nativeServices } from './app/platformChoice';
 import { RootView } from './app/RootView';
 import { PRELOAD_ROUTES } from './app/routes';
 import { startup } from './app/startup';
@@ -11,10 +12,11 @@ import { setAppInfo } from './core/appInfo';
 import { buildSettings } from './core/buildSettings';
 import { debugLog } from './core/debugLog';
 import { whenIdleAfterFirstScreen } from './core/idle';
+import { lazy } from './core/lazy';
 import { startAnalytics } from './engagement/analytics';
 import { initLanguage } from './l10n/languageChoice';
 import { browserDeviceLocale } from './platform/deviceLocale';
-import { platform } from './platform/services';
+import { type PlatformServices, platform } from './platform/services';
 import fontFacesUrl from './theme/fonts.css?url';
 import { initTheme } from './theme/themeState';
 import { nav } from './ui/navigator';
@@ -26,37 +28,51 @@ fontFaces.rel = 'stylesheet';
 fontFaces.href = fontFacesUrl;
 document.head.append(fontFaces);
 
-const p = platform();
-nav.setCloseAppHandler(p.closeApp);
+const feedbackFlow = lazy(() => import('./engagement/feedbackFlow'));
 
-void startup({
-  release: buildSettings.release,
-  storage: p.storage,
-  productionUnits: buildSettings.adUnits,
-  testUnit: buildSettings.adTestUnit,
-  registerPlacement,
-  choosePromotedApp: () => choosePromotedApp(),
-  initAdNetwork,
-  readPackageInfo: () => p.packageInfo.read(),
-  setAppInfo,
-  setKeepScreenOn: (on) => p.wakeLock.set(on),
-  startAnalytics,
-  hideSystemBars: () => p.systemBars.hideAll(),
-  prepareFirstScreen: async (store) => {
-    await Promise.all([initLanguage(store, browserDeviceLocale), initTheme(store)]);
-  },
-  runRoot: (store) => {
-    render(<RootView store={store} />, document.getElementById('app')!);
-    // The first screen tells when it is in the page (firstScreenRendered).
-    whenIdleAfterFirstScreen(() => {
-      for (const r of PRELOAD_ROUTES) nav.preload(r);
-    });
-  },
-  log: debugLog,
-}).catch((e: unknown) => console.error(e));
+/** The start-up sequence on the platform services of this run. */
+function run(p: PlatformServices): void {
+  nav.setCloseAppHandler(p.closeApp);
+
+  void startup({
+    release: buildSettings.release,
+    storage: p.storage,
+    productionUnits: buildSettings.adUnits,
+    testUnit: buildSettings.adTestUnit,
+    registerPlacement,
+    choosePromotedApp: () => choosePromotedApp(),
+    initAdNetwork,
+    readPackageInfo: () => p.packageInfo.read(),
+    setAppInfo,
+    setKeepScreenOn: (on) => p.wakeLock.set(on),
+    startAnalytics,
+    hideSystemBars: () => p.systemBars.hideAll(),
+    prepareFirstScreen: async (store) => {
+      await Promise.all([initLanguage(store, browserDeviceLocale), initTheme(store)]);
+    },
+    runRoot: (store) => {
+      render(<RootView store={store} />, document.getElementById('app')!);
+      // The first screen tells when it is in the page (firstScreenRendered).
+      whenIdleAfterFirstScreen(() => {
+        for (const r of PRELOAD_ROUTES) nav.preload(r);
+        // A screenshot kept for a mail that never left is not kept past its run.
+        feedbackFlow()
+          .then((m) => m.discardLeftScreenshot())
+          .catch((e: unknown) => debugLog(`left screenshot: ${String(e)}`));
+      });
+    },
+    log: debugLog,
+  }).catch((e: unknown) => console.error(e));
+}
+
+// In the native shell its own adapters load first; a browser's are at hand at once.
+if (__NATIVE_SHELL__ && isNativeShell())
+  nativeServices(platform()).then(run, (e: unknown) => console.error(e));
+else run(platform());
 
 // The service worker precaches the whole build; a new version waits and takes over at the next start.
-if (import.meta.env.PROD && 'serviceWorker' in window.navigator) {
+// The Android app (built in the "native" mode) has its files in its package, and no service worker.
+if (import.meta.env.PROD && import.meta.env.MODE !== 'native' && 'serviceWorker' in window.navigator) {
   window.addEventListener('load', () => {
     window.navigator.serviceWorker
       .register('./sw.js')

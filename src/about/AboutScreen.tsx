@@ -3,7 +3,8 @@ import { appInfo } from '../core/appInfo';
 import { buildSettings } from '../core/buildSettings';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
-import { isDarkNow, isTablet } from '../theme';
+import { isTablet } from '../theme/screen';
+import { isDarkNow } from '../theme/themeState';
 import { PageFrame } from '../ui/PageFrame';
 import './about.css';
 
@@ -11,7 +12,7 @@ import './about.css';
 const MAKER = 'Mirebrook';
 
 /** The notice's year is the current year's last two digits as a number: 2026 gives 26, 2105 gives 5. */
-export function copyrightNotice(now: Date): string {
+function copyrightNotice(now: Date): string {
   return `© ${MAKER} ${now.getFullYear() % 100}`;
 }
 

@@ -1,8 +1,8 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { adsShown } from './adFreeWindow';
+import { loadSlotModule } from './bannerEntry';
 import { bannerSize } from './bannerSize';
-import { loadSlotModule } from './banners';
 
 type Placement = 'board' | 'pref' | 'highscores' | 'trends';
 

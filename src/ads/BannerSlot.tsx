@@ -2,13 +2,22 @@ import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Banner } from '../platform/adNetwork';
 import { adsShown } from './adFreeWindow';
+import { banners } from './appBanners';
+import { showWhileOnTop } from './bannerCover';
 import { bannerSize } from './bannerSize';
 import { HouseAd } from './HouseAd';
-import { banners } from './loadedBanners';
+
+// The slot's chunk is the one the first bundle loads (see `bannerEntry`); it starts the loads too.
+export { banners };
 
 function BannerView({ banner }: { banner: Banner }): VNode {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => banners.show(banner, ref.current!), [banner]);
+  useLayoutEffect(() => {
+    const host = ref.current!;
+    const show = () => banners.show(banner, host);
+    // The slot keeps its space either way; a banner over the page must also leave when the page is covered.
+    return banners.drawnOverPage ? showWhileOnTop(host, show) : show();
+  }, [banner]);
   return (
     <div
       ref={ref}

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useId, useState } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
@@ -27,6 +27,7 @@ export function HouseAd({
   // Fitting the texts needs the new page styled and laid out; in the tap that opens the page
   // that would all run inside the tap's task. The ad comes a frame later, its box held meanwhile.
   const [framed, setFramed] = useState(false);
+  const id = useId();
   useEffect(() => {
     const frame = requestAnimationFrame(() => setFramed(true));
     return () => cancelAnimationFrame(frame);
@@ -39,10 +40,12 @@ export function HouseAd({
   // The tint follows the stored theme setting, not the brightness in effect.
   const tint = themeMode.value === 1 ? 25 : 8;
   return (
+    // Read as "Promotion", the app's title, then its description; the arrow is left out.
     <button
       type="button"
       class="house-ad"
-      aria-label={title}
+      aria-labelledby={`${id}p ${id}t`}
+      aria-describedby={`${id}d`}
       data-placement={name}
       onClick={openOtherApps}
       style={{
@@ -60,8 +63,12 @@ export function HouseAd({
         height={40 * b}
         decoding="async"
       />
+      <span id={`${id}p`} class="visually-hidden">
+        {translate('a11y_promotion')}
+      </span>
       <span class="house-ad-text" style={{ width: `${Math.max(0, w - 70 * b)}px` }}>
         <FitText
+          id={`${id}t`}
           text={title}
           start="--md-sys-typescale-title-medium-size"
           min={12}
@@ -69,9 +76,10 @@ export function HouseAd({
           style={{ height: `${0.35 * h}px` }}
         />
         <FitLines
+          id={`${id}d`}
           text={translate(promoKey(app.n, 'desc'))}
-          lines={2}
           start="--md-sys-typescale-body-medium-size"
+          lines={2}
           min={6}
           class="house-ad-desc"
           style={{ height: `${0.65 * h}px` }}

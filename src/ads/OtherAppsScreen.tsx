@@ -1,42 +1,27 @@
-import { signal } from '@preact/signals';
+import { type ReadonlySignal, useModel } from '@preact/signals';
 import type { VNode } from 'preact';
-import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
-import { debugLog } from '../core/debugLog';
-import { registry } from '../core/registry';
+import { useEffect } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { BrowserConnectivity, type Connectivity } from '../platform/connectivity';
+import { platform } from '../platform/services';
 import { isDark } from '../theme/themeState';
 import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
-import { pollConnectivity } from './connectivityPoll';
 import { openStorePage, promoDescription, promoIcon } from './otherApps';
+import { OtherAppsModel } from './otherAppsModel';
 import { promotedApp } from './promotedApp';
 import './ads.css';
 import { promoKey } from '../l10n/keys';
 
-/** Lives while the other-apps page is on the stack; its polling ends when it is removed. */
-export class OtherAppsController {
-  readonly online = signal(true);
-}
-
 let connectivity: Connectivity | null = null;
 
-function startCheck(ctl: OtherAppsController): void {
-  connectivity ??= new BrowserConnectivity();
-  const source = connectivity;
-  pollConnectivity({
-    check: () => source.check(),
-    setOnline: (v) => {
-      ctl.online.value = v;
-    },
-    // Identity, not just type: a rebuilt page registers a new controller and starts its own chain.
-    stillOpen: () => registry.tryFind(OtherAppsController) === ctl,
-    setTimer: (fn, ms) => void setTimeout(fn, ms),
-  }).catch((e: unknown) => debugLog(`connectivity check failed: ${String(e)}`));
+function deviceConnectivity(): Connectivity {
+  connectivity ??= platform().native?.connectivity ?? new BrowserConnectivity();
+  return connectivity;
 }
 
-function OfflineMessage({ ctl }: { ctl: OtherAppsController }): VNode | null {
-  if (ctl.online.value) return null;
+function OfflineMessage({ online }: { online: ReadonlySignal<boolean> }): VNode | null {
+  if (online.value) return null;
   return (
     <p class="other-apps-offline" role="status">
       {translate('tr_connect_download')}
@@ -50,13 +35,11 @@ function PromoIcon({ n, size }: { n: string; size: number }): VNode {
 
 /** The page about the promoted app, with its store badge. */
 export function OtherAppsScreen(): VNode {
-  const ctl = useMemo(() => new OtherAppsController(), []);
-  useLayoutEffect(() => {
-    registry.register(OtherAppsController, ctl);
-    return () => registry.remove(OtherAppsController, ctl);
-  }, [ctl]);
+  const model = useModel(() => new OtherAppsModel(deviceConnectivity()));
   // Every build checks once more (and keeps checking while the page is open).
-  useEffect(() => startCheck(ctl));
+  useEffect(() => {
+    void model.check();
+  });
 
   const app = promotedApp();
   return (
@@ -72,7 +55,7 @@ export function OtherAppsScreen(): VNode {
         />
         <p class="other-apps-desc">{promoDescription(app.n, translate)}</p>
         <div class="other-apps-space" />
-        <OfflineMessage ctl={ctl} />
+        <OfflineMessage online={model.online} />
         <button
           type="button"
           class="store-badge"

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createAdNotice } from './adNotice';
+import { closeWhenCovered, createAdNotice } from './adNotice';
 import { adNoticeMessage } from './adNoticeBar';
 
 function notice(starts: number) {
-  const state = { starts, shown: 0 };
+  const state = { starts, onHome: true, shown: 0 };
   const check = createAdNotice(
     () => state.starts,
+    () => state.onHome,
     () => state.shown++,
   );
   return { check, state };
@@ -40,6 +41,35 @@ describe('advertising notice', () => {
     n.state.starts = 21;
     n.check();
     expect(n.state.shown).toBe(1);
+  });
+
+  it('a check while a page covers the home screen shows nothing and keeps the showing for later', () => {
+    const n = notice(1);
+    n.state.onHome = false;
+    n.check();
+    expect(n.state.shown).toBe(0);
+    n.state.onHome = true;
+    n.check();
+    expect(n.state.shown).toBe(1);
+  });
+
+  it('leaves when the first page covers the home screen, and stops watching once gone', async () => {
+    let observer: ((route: string) => void) | null = null;
+    let closes = 0;
+    let gone!: () => void;
+    const bar = { close: () => closes++, closed: new Promise<void>((r) => (gone = r)) };
+    closeWhenCovered(bar, (o) => {
+      observer = o;
+      return () => (observer = null);
+    });
+    observer!('/');
+    expect(closes).toBe(0);
+    observer!('/game');
+    expect(closes).toBe(1);
+    gone();
+    await bar.closed;
+    await Promise.resolve();
+    expect(observer).toBeNull();
   });
 
   it('says six hours, and twelve for rewarded ads only when there are rewarded placements', () => {

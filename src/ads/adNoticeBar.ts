@@ -1,6 +1,6 @@
 import type { TextKey } from '../l10n/keys';
 import { type TextParams, translate, translateWith } from '../l10n/translate';
-import { showFloatingBar } from '../ui/FloatingBar';
+import { type FloatingBarHandle, showFloatingBar } from '../ui/FloatingBar';
 import { AD_FREE_MS, REWARDED_FREE_MS } from './adFreeWindow';
 import { rewardedPlacements } from './placements';
 
@@ -18,8 +18,8 @@ export function adNoticeMessage(
   return message;
 }
 
-export function showAdNoticeBar(): void {
-  showFloatingBar({
+export function showAdNoticeBar(): FloatingBarHandle {
+  return showFloatingBar({
     title: '',
     message: adNoticeMessage(translate, translateWith, rewardedPlacements.size > 0),
     textScale: 1.2,

@@ -10,6 +10,7 @@ interface FakeBanner extends Banner {
 }
 
 class FakeNetwork implements AdNetwork {
+  readonly drawnOverPage = false;
   created: FakeBanner[] = [];
   failCreate = false;
   failLoad = false;

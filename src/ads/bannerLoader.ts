@@ -1,7 +1,7 @@
 import type { AdNetwork, AdSize, Banner } from '../platform/adNetwork';
 import type { PlacementRecord } from './placements';
 
-export interface BannerLoaderDeps {
+interface BannerLoaderDeps {
   placements: ReadonlyMap<string, PlacementRecord>;
   /** The ad network, loaded on first use. */
   network: () => Promise<AdNetwork>;
@@ -71,6 +71,11 @@ export class BannerLoader {
   /** Loads again `DELAYED_LOAD_MS` from now; such loads are never cancelled. */
   scheduleLoad(name: string): void {
     this.deps.setTimer(() => this.load(name), DELAYED_LOAD_MS);
+  }
+
+  /** Whether the network draws its banners above the page rather than in it. */
+  get drawnOverPage(): boolean {
+    return this.net?.drawnOverPage === true;
   }
 
   /** Shows a stored banner in `host`; returns the function that takes it out again. */

@@ -3,7 +3,7 @@ import { currentScreen } from '../theme/screen';
 import { type PlacementRecord, placements } from './placements';
 
 /** The app view as banner sizing sees it, in logical pixels. */
-export interface ViewMetrics {
+interface ViewMetrics {
   width: number;
   height: number;
   portrait: boolean;
@@ -31,7 +31,7 @@ export function bannerSizeFor(record: PlacementRecord, view: ViewMetrics): AdSiz
  * in the middle of building a screen, would force a layout of the half-built page. Portrait is
  * what the orientation query says: height at least the width.
  */
-export function currentView(): ViewMetrics {
+function currentView(): ViewMetrics {
   const { width, height } = currentScreen.peek();
   return { width, height, portrait: height >= width };
 }

@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { buildSettings, type PromoEntry } from '../core/buildSettings';
 
 /** Index of the promoted app in the promotion list, drawn once per start. */
-export const promotedIndex = signal(0);
+const promotedIndex = signal(0);
 
 /** Draws a sibling app uniformly; the own entry is never promoted. */
 export function choosePromotedApp(

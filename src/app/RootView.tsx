@@ -10,7 +10,7 @@ import { createLongLivedControllers } from './controllers';
 import { ROUTES } from './routes';
 
 /** The welcome screen comes first when the user asked for it, and on the very first start. */
-export function showWelcomeFirst(store: PreferenceStore): boolean {
+function showWelcomeFirst(store: PreferenceStore): boolean {
   return store.getBool('ui_welcome') === true || store.getInt('app_starts') === 1;
 }
 

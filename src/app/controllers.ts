@@ -3,6 +3,7 @@ import type { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
 import { ResultsRecorder } from '../game/resultsRecorder';
 import { WordListStore } from '../game/wordLists';
+import { browserTabLock } from '../platform/tabLock';
 import { GameData } from '../results/gameData';
 
 /**
@@ -13,7 +14,7 @@ import { GameData } from '../results/gameData';
  * controller comes with the game screen (gameRoute.ts).
  */
 export function createLongLivedControllers(store: PreferenceStore): void {
-  const data = registry.register(GameData, new GameData(store));
+  const data = registry.register(GameData, new GameData(store, browserTabLock()));
   registry.register(ResultsRecorder, data);
   registry.register(WordListStore, data.wordLists);
   data.loadResults();

@@ -1,5 +1,5 @@
 import { PreferenceStore } from '../core/preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
+import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX } from '../core/prefKeys';
 import { registry } from '../core/registry';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { AppInfo } from '../platform/packageInfo';
@@ -29,7 +29,7 @@ const PLACEMENTS = ['board', 'pref', 'highscores', 'trends'] as const;
 /** The start-up sequence: each step in order; only the awaited ones hold up the next. */
 export async function startup(d: StartupDeps): Promise<PreferenceStore> {
   for (const name of PLACEMENTS) d.registerPlacement(name, d.productionUnits[name]);
-  const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, d.storage);
+  const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, d.storage, PREF_OPEN_OPTIONS);
   registry.register(PreferenceStore, store);
   if (!d.release) for (const name of PLACEMENTS) d.registerPlacement(name, d.testUnit);
   d.choosePromotedApp();

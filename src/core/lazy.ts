@@ -1,5 +1,5 @@
 /** A module (or anything else) loaded on first use, outside the first bundle. */
-export interface Lazy<T> {
+interface Lazy<T> {
   /**
    * Loads once and serves the same value afterwards. A failed load (a chunk that could not be
    * fetched, say offline before the precache holds it) is never kept: the next call tries again.

@@ -1,4 +1,4 @@
-import type { Defaults } from './preferenceStore';
+import type { Defaults, OpenOptions } from './preferenceStore';
 
 export const PREF_PREFIX = 'pref_';
 
@@ -24,3 +24,11 @@ export type ResultsBackupKey = 'results_backup' | `results_backup_${number}`;
 
 /** Every key of the app's store; a key outside this union is a compile error. */
 export type PrefKey = (typeof PREF_DEFAULTS)[number][0] | ResultsBackupKey;
+
+/** The n-th key for a copy of a results history: "results_backup", then "results_backup_2", … */
+export function resultsBackupKey(n: number): ResultsBackupKey {
+  return n === 1 ? 'results_backup' : `results_backup_${n}`;
+}
+
+/** A results value the defaults pass replaces (of another type, or in no typed form) is kept aside first. */
+export const PREF_OPEN_OPTIONS: OpenOptions<PrefKey> = { copies: { results: resultsBackupKey } };

@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decodeStored, encodeStored, MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
+import { QuotaStorage } from '../platform/testStorage';
 import { PreferenceStore, Real, setListenerErrorReporter } from './preferenceStore';
-import { PREF_DEFAULTS, PREF_PREFIX } from './prefKeys';
+import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX, resultsBackupKey } from './prefKeys';
 
-const open = (storage: MemoryStorage) => PreferenceStore.open<string>(PREF_PREFIX, PREF_DEFAULTS, storage);
+const open = (storage: MemoryStorage) =>
+  PreferenceStore.open<string>(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
 const entry = (type: StoredValue['type'], value: unknown) => ({ type, value }) as StoredValue;
+
+/** A storage holding `text` under `name` exactly as localStorage would, typed or not. */
+function holding(name: string, text: string): QuotaStorage {
+  const storage = new QuotaStorage();
+  const value = decodeStored(text);
+  if (value) storage.entries.set(name, value);
+  else storage.texts.set(name, text);
+  return storage;
+}
 
 describe('PreferenceStore defaults pass', () => {
   it('writes every default once on a fresh install', async () => {
@@ -115,6 +126,142 @@ describe('PreferenceStore set', () => {
     storage.simulateExternal('pref_results', entry('string', '{"k":1}'));
     expect(store.getString('results')).toBe('{"k":1}');
     expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PreferenceStore signalOf', () => {
+  it('follows the copy: a change at once, a failed write too, an equal value not at all', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const seen: unknown[] = [];
+    store.signalOf('ui_theme').subscribe((e) => seen.push(e?.value));
+    void store.set('ui_theme', 1);
+    expect(seen).toEqual([0, 1]);
+    await store.set('ui_theme', 1);
+    storage.failWrites = true;
+    expect(await store.set('ui_theme', 2)).toBe(false);
+    await store.set('ui_theme', null);
+    expect(seen).toEqual([0, 1, 2, undefined]);
+    expect(store.signalOf('ui_theme')).toBe(store.signalOf('ui_theme'));
+  });
+
+  it('follows a change written by another tab, and ignores one that changes nothing', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const lng = store.signalOf('ui_lng');
+    const seen: unknown[] = [];
+    lng.subscribe((e) => seen.push(e?.value));
+    storage.simulateExternal('pref_ui_lng', entry('string', 'fi'));
+    storage.simulateExternal('pref_ui_lng', entry('string', 'fi'));
+    storage.simulateExternal('pref_ui_lng', null);
+    expect(seen).toEqual(['', 'fi', undefined]);
+  });
+});
+
+describe('PreferenceStore over a storage that can be full', () => {
+  it('writes an equal value again while the storage does not hold it, and says true only once it does', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const cb = vi.fn();
+    store.addKeyListener('ui_lng', cb);
+    storage.failWrites = true;
+    expect(await store.set('ui_lng', 'fi')).toBe(false);
+    expect(await store.set('ui_lng', 'fi')).toBe(false);
+    expect(storage.entries.get('pref_ui_lng')).toEqual(entry('string', ''));
+    storage.failWrites = false;
+    expect(await store.set('ui_lng', 'fi')).toBe(true);
+    expect(storage.entries.get('pref_ui_lng')).toEqual(entry('string', 'fi'));
+    expect(cb).toHaveBeenCalledTimes(1);
+    // Stored now: an equal value is a no-op again.
+    storage.writes = [];
+    expect(await store.set('ui_lng', 'fi')).toBe(true);
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('writes a default that could not be written when the same value is set', async () => {
+    const storage = new MemoryStorage();
+    storage.failWrites = true;
+    const store = await open(storage);
+    storage.failWrites = false;
+    expect(await store.set('app_starts', 0)).toBe(true);
+    expect(storage.entries.get('pref_app_starts')).toEqual(entry('int', 0));
+  });
+
+  it('keeps a copy under the first backup key that is free or holds the same text', async () => {
+    const storage = new MemoryStorage([['pref_results_backup', entry('string', 'older')]]);
+    const store = await open(storage);
+    expect(await store.keepCopy('broken', resultsBackupKey)).toBe(true);
+    storage.writes = [];
+    expect(await store.keepCopy('broken', resultsBackupKey)).toBe(true);
+    expect(storage.writes).toEqual([]);
+    expect(await store.keepCopy('damaged', resultsBackupKey)).toBe(true);
+    expect([...storage.entries].filter(([n]) => n.startsWith('pref_results_backup'))).toEqual([
+      ['pref_results_backup', entry('string', 'older')],
+      ['pref_results_backup_2', entry('string', 'broken')],
+      ['pref_results_backup_3', entry('string', 'damaged')],
+    ]);
+  });
+
+  it('a copy that does not fit is not counted as kept, however often it is tried', async () => {
+    const storage = new QuotaStorage();
+    const store = await open(storage);
+    storage.capacity = 500;
+    const big = 'x'.repeat(600);
+    expect(await store.keepCopy(big, resultsBackupKey)).toBe(false);
+    expect(await store.keepCopy(big, resultsBackupKey)).toBe(false);
+    expect(storage.entries.has('pref_results_backup')).toBe(false);
+  });
+
+  it('refresh takes what the storage holds now, before any event from the tab that wrote it', async () => {
+    const storage = new MemoryStorage();
+    const store = await open(storage);
+    const cb = vi.fn();
+    store.addKeyListener('results', cb);
+    storage.entries.set('pref_results', entry('string', '{"k":1}'));
+    expect(store.getString('results')).toBe('{}');
+    await store.refresh('results');
+    expect(store.getString('results')).toBe('{"k":1}');
+    await store.refresh('results');
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the defaults pass and a results value it replaces', () => {
+  const HISTORY = '{"Level.s3x3":{"dt":"2024-03-07","time":9.1,"errors":0,"games":[9.1]}}';
+
+  it.each([
+    ['a history written without the type tag', HISTORY],
+    ['an unknown type tag', `S:${HISTORY}`],
+    ['an integer', 'i:5'],
+    ['a real', 'd:1.5'],
+    ['a boolean', 'b:1'],
+    ['a list', `l:${JSON.stringify([HISTORY])}`],
+  ])('keeps %s under "results_backup" first, as it was stored', async (_name, text) => {
+    const storage = holding('pref_results', text);
+    const store = await open(storage);
+    expect(store.getString('results')).toBe('{}');
+    expect(storage.entries.get('pref_results')).toEqual(entry('string', '{}'));
+    expect(storage.entries.get('pref_results_backup')).toEqual(entry('string', text));
+    const names = storage.writes.map(([n]) => n);
+    expect(names.indexOf('pref_results_backup')).toBeLessThan(names.indexOf('pref_results'));
+  });
+
+  it('leaves the stored value in place when no copy fits, and tells what it was', async () => {
+    const text = `S:${'{"Level.s3x3":{}}'.padEnd(400, ' ')}`;
+    const storage = holding('pref_results', text);
+    storage.capacity = 600;
+    const store = await open(storage);
+    expect(storage.texts.get('pref_results')).toBe(text);
+    expect(storage.entries.has('pref_results_backup')).toBe(false);
+    expect(store.getString('results')).toBe('{}');
+    expect(store.displacedText('results')).toBe(text);
+    expect(store.defaultsWritten).toBe(false);
+  });
+
+  it('copies nothing when the key is absent or other keys are replaced', async () => {
+    const storage = new MemoryStorage([['pref_ui_volume', entry('double', 70)]]);
+    await open(storage);
+    expect([...storage.entries.keys()].some((n) => n.includes('backup'))).toBe(false);
   });
 });
 

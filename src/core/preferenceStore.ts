@@ -1,15 +1,13 @@
+import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { PrefKey } from './prefKeys';
 import type { KeyValueStorage, StoredValue } from './storedValue';
-
-/** A preference value. Integers and reals are told apart by `PrefInt` / `PrefReal` wrappers at the edges. */
-export type PrefValue = boolean | number | string | string[];
 
 /** Marks a number as a real (double) for `set` and for defaults; plain numbers are integers. */
 export class Real {
   constructor(readonly value: number) {}
 }
 
-export type PrefInput = boolean | number | Real | string | string[] | null;
+type PrefInput = boolean | number | Real | string | string[] | null;
 export type Defaults<K extends string = string> = ReadonlyArray<
   readonly [key: K, value: Exclude<PrefInput, null>]
 >;
@@ -35,7 +33,7 @@ function sameStored(a: StoredValue | undefined, b: StoredValue): boolean {
 }
 
 /** Reports a listener failure without stopping the others, as the UI framework would. */
-export let reportListenerError: (error: unknown) => void = (error) => {
+let reportListenerError: (error: unknown) => void = (error) => {
   setTimeout(() => {
     throw error;
   });
@@ -44,15 +42,30 @@ export function setListenerErrorReporter(fn: (error: unknown) => void): void {
   reportListenerError = fn;
 }
 
+/** How `PreferenceStore.open` treats particular keys. */
+export interface OpenOptions<K extends string> {
+  /**
+   * Keys whose stored value is kept aside before the defaults pass replaces it (a wrong type, or
+   * a text in no typed form), with the keys the copies go to: `keyAt(1)`, `keyAt(2)`, …
+   */
+  copies?: Partial<Record<K, (n: number) => K>>;
+}
+
 /**
  * The app's typed key/value store over the platform storage. Reads come from the
  * in-memory copy; a write updates the copy at once and then persists.
+ *
+ * `K` is the app's key union; a store of other keys (a test's) names its own.
  */
-/** `K` is the app's key union; a store of other keys (a test's) names its own. */
 export class PreferenceStore<K extends string = PrefKey> {
   private readonly copy = new Map<string, StoredValue>();
   private readonly keyListeners = new Map<string, Set<Listener>>();
   private readonly listeners = new Set<Listener>();
+  private readonly signals = new Map<string, Signal<StoredValue | undefined>>();
+  /** Keys whose value in the copy the storage does not hold, since their last write failed. */
+  private readonly unsaved = new Set<string>();
+  /** Stored texts the defaults pass replaced in the copy only, because no copy of them could be kept. */
+  private readonly displaced = new Map<string, string>();
   /** Whether every write of the defaults pass succeeded. */
   defaultsWritten = true;
 
@@ -66,6 +79,7 @@ export class PreferenceStore<K extends string = PrefKey> {
     prefix: string,
     defaults: Defaults<NoInfer<K>>,
     storage: KeyValueStorage,
+    options: OpenOptions<NoInfer<K>> = {},
   ): Promise<PreferenceStore<K>> {
     const store = new PreferenceStore<K>(prefix, storage);
     const all = await storage.readAll();
@@ -80,9 +94,46 @@ export class PreferenceStore<K extends string = PrefKey> {
         (have.type === 'stringList' ? want.type === 'stringList' : have.type === want.type);
       if (keep) continue;
       store.copy.set(key, want);
-      if (!(await storage.write(prefix + key, want))) store.defaultsWritten = false;
+      const copyTo = options.copies?.[key];
+      const text = copyTo ? await storage.readText(prefix + key) : null;
+      if (copyTo && text !== null && !(await store.keepCopy(text, copyTo))) {
+        // Replacing it now would lose the only copy: the storage keeps it, and its reader can ask.
+        store.displaced.set(key, text);
+        store.unsaved.add(key);
+        store.defaultsWritten = false;
+        continue;
+      }
+      if (!(await storage.write(prefix + key, want))) {
+        store.unsaved.add(key);
+        store.defaultsWritten = false;
+      }
     }
     return store;
+  }
+
+  /**
+   * The stored text the defaults pass replaced by the default in the copy only, because no copy
+   * of it could be kept; the storage still holds it until the key is next written.
+   */
+  displacedText(key: K): string | undefined {
+    return this.displaced.get(key);
+  }
+
+  /**
+   * Writes `text` under the first of `keyAt(1)`, `keyAt(2)`, … that is free or already holds it,
+   * so an earlier copy is never written over. True once the storage holds it.
+   */
+  keepCopy(text: string, keyAt: (n: number) => K): Promise<boolean> {
+    for (let n = 1; ; n++) {
+      const key = keyAt(n);
+      if (!this.copy.has(key) || this.getString(key) === text) return this.set(key, text);
+    }
+  }
+
+  /** Takes the key's value as the storage holds it now into the copy; its listeners hear of a change. */
+  async refresh(key: K): Promise<void> {
+    const name = this.prefix + key;
+    this.applyExternal(name, await this.storage.read(name));
   }
 
   /** Whether the values survive the run. */
@@ -109,32 +160,47 @@ export class PreferenceStore<K extends string = PrefKey> {
     const v = this.copy.get(key);
     return v?.type === 'string' ? v.value : undefined;
   }
-  getStringList(key: K): string[] | undefined {
-    const v = this.copy.get(key);
-    return v?.type === 'stringList' ? [...v.value] : undefined;
-  }
-  /** The raw typed entry, for callers that must tell the types apart. */
-  getEntry(key: K): StoredValue | undefined {
-    return this.copy.get(key);
+
+  /**
+   * The entry of `key` as a signal that follows the in-memory copy: it changes when a write
+   * changes the copy (at once, before the value is persisted, and even when persisting fails)
+   * and when another tab writes the key. An equal value changes nothing. Listeners, unlike
+   * the signal, hear only of writes that were persisted.
+   */
+  signalOf(key: K): ReadonlySignal<StoredValue | undefined> {
+    let entry = this.signals.get(key);
+    if (!entry) {
+      entry = signal(this.copy.get(key));
+      this.signals.set(key, entry);
+    }
+    return entry;
   }
 
   /**
-   * Stores a value (null removes the key). Resolves true when the store holds the value
-   * afterwards. An equal value is a no-op that notifies no one. On a failed write the
+   * Stores a value (null removes the key). Resolves true when the storage holds the value
+   * afterwards. An equal value is a no-op that notifies no one, unless the storage does not hold
+   * it (its last write failed): then it is written again. On a failed write the
    * in-memory copy keeps the new value for the rest of the run.
    */
   async set(key: K, value: PrefInput): Promise<boolean> {
     const name = this.prefix + key;
-    if (value === null) {
-      if (!this.copy.has(key)) return true;
-      this.copy.delete(key);
-      if (!(await this.storage.remove(name))) return false;
-    } else {
-      const stored = toStored(value);
-      if (sameStored(this.copy.get(key), stored)) return true;
-      this.copy.set(key, stored);
-      if (!(await this.storage.write(name, stored))) return false;
+    const stored = value === null ? null : toStored(value);
+    const had = this.copy.get(key);
+    const same = stored === null ? had === undefined : sameStored(had, stored);
+    if (same && !this.unsaved.has(key)) return true;
+    if (!same) {
+      if (stored === null) this.copy.delete(key);
+      else this.copy.set(key, stored);
+      this.copyChanged(key);
     }
+    // The storage completes the writes of a key in the order they were made: the last outcome holds.
+    const ok = await (stored === null ? this.storage.remove(name) : this.storage.write(name, stored));
+    if (!ok) {
+      this.unsaved.add(key);
+      return false;
+    }
+    this.unsaved.delete(key);
+    this.displaced.delete(key);
     this.notify(key);
     return true;
   }
@@ -155,6 +221,11 @@ export class PreferenceStore<K extends string = PrefKey> {
   }
   removeListener(cb: Listener): void {
     this.listeners.delete(cb);
+  }
+
+  private copyChanged(key: string): void {
+    const entry = this.signals.get(key);
+    if (entry) entry.value = this.copy.get(key);
   }
 
   private notify(key: string): void {
@@ -178,6 +249,7 @@ export class PreferenceStore<K extends string = PrefKey> {
   private applyExternal(name: string, value: StoredValue | null): void {
     if (!name.startsWith(this.prefix)) return;
     const key = name.slice(this.prefix.length);
+    this.unsaved.delete(key);
     if (value === null) {
       if (!this.copy.has(key)) return;
       this.copy.delete(key);
@@ -185,6 +257,7 @@ export class PreferenceStore<K extends string = PrefKey> {
       if (sameStored(this.copy.get(key), value)) return;
       this.copy.set(key, value);
     }
+    this.copyChanged(key);
     this.notify(key);
   }
 }

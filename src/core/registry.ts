@@ -2,8 +2,6 @@
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any shape are keys here
 type Key<T> = abstract new (...args: any[]) => T;
 
-export class LookupError extends Error {}
-
 const entries = new Map<unknown, unknown>();
 
 export const registry = {
@@ -11,9 +9,9 @@ export const registry = {
     entries.set(type, instance);
     return instance;
   },
-  /** Throws `LookupError` when nothing of that type is registered. */
+  /** Throws when nothing of that type is registered. */
   find<T>(type: Key<T>): T {
-    if (!entries.has(type)) throw new LookupError(`${type.name} is not registered`);
+    if (!entries.has(type)) throw new Error(`${type.name} is not registered`);
     return entries.get(type) as T;
   },
   tryFind<T>(type: Key<T>): T | undefined {

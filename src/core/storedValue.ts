@@ -16,6 +16,13 @@ export interface KeyValueStorage {
   readonly persistent: boolean;
   /** Reads every entry once; later reads are served by the caller's copy. */
   readAll(): Promise<Map<string, StoredValue>>;
+  /** Reads one entry afresh: what another tab wrote a moment ago, before its change event comes. */
+  read(name: string): Promise<StoredValue | null>;
+  /**
+   * The entry's text exactly as it is kept, also when it is not in the typed form (then `read`
+   * and `readAll` see nothing); null when absent. For keeping a copy of what is about to be replaced.
+   */
+  readText(name: string): Promise<string | null>;
   write(name: string, value: StoredValue): Promise<boolean>;
   remove(name: string): Promise<boolean>;
   /** Another tab changed (value) or removed (null) an entry. Returns an unsubscribe function. */

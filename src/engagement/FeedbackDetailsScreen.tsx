@@ -34,7 +34,10 @@ export function FeedbackDetailsScreen(): VNode {
           </div>
         </div>
         <div class="feedback-actions">
-          <DialogButton label={translate('tr_submit_feedback')} action={() => submitReport(text.value)} />
+          <DialogButton
+            label={translate('tr_submit_feedback')}
+            action={() => void submitReport(text.value)}
+          />
         </div>
       </div>
     </PageFrame>

@@ -24,13 +24,9 @@ export interface OverlaySettings {
 }
 
 const pending = signal<ScreenshotDone | null>(null);
-interface Loaded {
-  Overlay: typeof ScreenshotOverlay;
-  settings: OverlaySettings;
-}
-const overlay = signal<Loaded | null>(null);
+const overlay = signal<typeof ScreenshotOverlay | null>(null);
 // The drawing surface and its panel are needed only once the user asks for a report.
-const overlayModules = lazy(() => Promise.all([import('./ScreenshotOverlay'), import('./overlaySettings')]));
+const overlayModule = lazy(() => import('./ScreenshotOverlay'));
 
 /** Takes the overlay's history entry back when it closes by itself. */
 let removeLayer: (() => void) | null = null;
@@ -57,23 +53,16 @@ function closeOverlay(): void {
  * Wraps the app so the screenshot overlay can draw over it and capture it. This file is in
  * the first bundle: the overlay itself, with its drawing and capture code, loads on first use.
  */
-export function FeedbackOverlay({
-  children,
-  settings,
-}: {
-  children: ComponentChildren;
-  /** The app's feedback panel and pens unless given. */
-  settings?: OverlaySettings;
-}): VNode {
+export function FeedbackOverlay({ children }: { children: ComponentChildren }): VNode {
   const stage = useRef<HTMLDivElement>(null);
   const app = useRef<HTMLDivElement>(null);
   const onDone = pending.value;
-  const loaded = overlay.value;
+  const Overlay = overlay.value;
   useEffect(() => {
     if (onDone && !overlay.value)
-      overlayModules().then(
-        ([m, s]) => {
-          overlay.value = { Overlay: m.ScreenshotOverlay, settings: s.OVERLAY_SETTINGS };
+      overlayModule().then(
+        (m) => {
+          overlay.value = m.ScreenshotOverlay;
         },
         (e: unknown) => {
           // Offline without the chunk: there is nothing to draw on.
@@ -89,14 +78,8 @@ export function FeedbackOverlay({
           {children}
         </div>
       </div>
-      {onDone && loaded && stage.current && app.current ? (
-        <loaded.Overlay
-          stage={stage.current}
-          app={app.current}
-          settings={settings ?? loaded.settings}
-          onDone={onDone}
-          onClose={closeOverlay}
-        />
+      {onDone && Overlay && stage.current && app.current ? (
+        <Overlay stage={stage.current} app={app.current} onDone={onDone} onClose={closeOverlay} />
       ) : null}
     </>
   );

@@ -1,61 +1,25 @@
-import { useSignal, useSignalEffect } from '@preact/signals';
+import { useModel } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { debugLog } from '../core/debugLog';
 import { translate } from '../l10n/translate';
-import type { Screenshotter } from '../platform/screenshot';
+import { argbToCss } from '../theme/roles';
 import { Icon } from '../ui/icons';
-import { argbToCss, type Point, paintStroke, type Stroke } from './drawing';
 import type { OverlaySettings, ScreenshotDone } from './FeedbackOverlay';
-import { feedbackPlatform } from './feedbackPlatform';
+import { OverlayModel } from './overlayModel';
+import { OVERLAY_SETTINGS } from './overlaySettings';
 import './screenshotOverlay.css';
 import type { TextKey } from '../l10n/keys';
 
-/** Pen width in the app's CSS pixels. */
-const PEN_WIDTH = 5;
 /** Space around the shrunken app, CSS pixels. */
 const GAP = 8;
 
 const PEN_LABELS: Record<number, TextKey> = { 4294198070: 'a11y_pen_red', 4283215696: 'a11y_pen_green' };
 
-/**
- * The app exactly as the user left it, at `ratio` device pixels per CSS pixel, with the
- * strokes painted over it at the same scale: vector strokes stay sharp at any ratio.
- */
-export async function capturePng(
-  stage: HTMLElement,
-  drawing: HTMLCanvasElement,
-  strokes: readonly Stroke[],
-  ratio: number,
-  screenshot: Screenshotter,
-): Promise<Uint8Array> {
-  const width = stage.offsetWidth;
-  const height = stage.offsetHeight;
-  const shot = await screenshot.capture(stage, {
-    scale: ratio,
-    width,
-    height,
-    // The copy is drawn at full size, not shrunken to make room for the panel.
-    style: { transform: 'none', boxShadow: 'none' },
-    include: (node) => node !== drawing,
-    backgroundColor: getComputedStyle(document.body).backgroundColor,
-  });
-  const out = document.createElement('canvas');
-  out.width = Math.round(width * ratio);
-  out.height = Math.round(height * ratio);
-  const ctx = out.getContext('2d');
-  if (!ctx) throw new Error('no 2d canvas');
-  ctx.drawImage(shot, 0, 0, out.width, out.height);
-  for (const s of strokes) paintStroke(ctx, s, ratio);
-  const blob = await new Promise<Blob | null>((resolve) => out.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('the picture could not be encoded');
-  return new Uint8Array(await blob.arrayBuffer());
-}
-
 interface Props {
   stage: HTMLElement;
   app: HTMLElement;
-  settings: OverlaySettings;
+  /** The app's feedback panel and pens unless given. */
+  settings?: OverlaySettings | undefined;
   onDone: ScreenshotDone;
   onClose: () => void;
 }
@@ -65,105 +29,37 @@ interface Props {
  * every touch; in navigating mode touches go through to the app, so the user can go to the
  * screen they mean before marking it.
  */
-export function ScreenshotOverlay({ stage, app, settings, onDone, onClose }: Props): VNode {
-  const mode = useSignal(settings.initialMode);
-  const pen = useSignal(0);
-  const strokeCount = useSignal(0);
-  const busy = useSignal(false);
+export function ScreenshotOverlay({
+  stage,
+  app,
+  settings = OVERLAY_SETTINGS,
+  onDone,
+  onClose,
+}: Props): VNode {
+  const model = useModel(() => new OverlayModel(stage, app, settings));
+  const { mode, pen } = model;
   const panel = useRef<HTMLElement>(null);
-  const canvas = useRef<HTMLCanvasElement | null>(null);
-  const strokes = useRef<Stroke[]>([]);
   const colors = settings.colors.map(argbToCss);
 
+  // The app shrinks to leave room for the panel, whose height depends on its texts.
   useLayoutEffect(() => {
-    const c = document.createElement('canvas');
-    c.className = 'feedback-canvas';
-    stage.append(c);
-    canvas.current = c;
-    stage.classList.add('feedback-stage-shown');
-
-    const repaint = () => {
-      const dpr = window.devicePixelRatio || 1;
-      c.width = Math.round(stage.offsetWidth * dpr);
-      c.height = Math.round(stage.offsetHeight * dpr);
-      const ctx = c.getContext('2d');
-      if (ctx) for (const s of strokes.current) paintStroke(ctx, s, dpr);
-    };
     const layout = () => {
       const w = stage.offsetWidth;
       const h = stage.offsetHeight;
       const room = h - (panel.current?.offsetHeight ?? 0) - 2 * GAP;
       const scale = Math.max(0.2, Math.min(1, room / h, (w - 2 * GAP) / w));
       stage.style.transform = `translateY(${GAP}px) scale(${scale})`;
-      if (c.width !== Math.round(w * (window.devicePixelRatio || 1))) repaint();
     };
-    repaint();
     layout();
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(layout);
     if (panel.current) ro?.observe(panel.current);
     window.addEventListener('resize', layout);
-
-    // Pointer positions come in screen pixels of the shrunken app: map them back to the app's own.
-    const toApp = (e: PointerEvent): Point => {
-      const r = stage.getBoundingClientRect();
-      const k = stage.offsetWidth / r.width;
-      return { x: (e.clientX - r.left) * k, y: (e.clientY - r.top) * k };
-    };
-    let current: Stroke | null = null;
-    let pointerId = -1;
-    const segment = (from: Point, to: Point) => {
-      const ctx = c.getContext('2d');
-      if (ctx && current) paintStroke(ctx, { ...current, points: [from, to] }, window.devicePixelRatio || 1);
-    };
-    const down = (e: PointerEvent) => {
-      if (current || !e.isPrimary) return;
-      e.preventDefault();
-      pointerId = e.pointerId;
-      c.setPointerCapture?.(e.pointerId);
-      const p = toApp(e);
-      current = { color: colors[pen.value] ?? colors[0] ?? '#f44336', width: PEN_WIDTH, points: [p] };
-      strokes.current.push(current);
-      const ctx = c.getContext('2d');
-      if (ctx) paintStroke(ctx, current, window.devicePixelRatio || 1);
-    };
-    const move = (e: PointerEvent) => {
-      if (!current || e.pointerId !== pointerId) return;
-      const events = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
-      for (const ev of events.length > 0 ? events : [e]) {
-        const p = toApp(ev);
-        const last = current.points[current.points.length - 1]!;
-        current.points.push(p);
-        segment(last, p);
-      }
-    };
-    const up = (e: PointerEvent) => {
-      if (e.pointerId !== pointerId) return;
-      current = null;
-      pointerId = -1;
-      strokeCount.value = strokes.current.length;
-    };
-    c.addEventListener('pointerdown', down);
-    c.addEventListener('pointermove', move);
-    c.addEventListener('pointerup', up);
-    c.addEventListener('pointercancel', up);
-
     return () => {
       ro?.disconnect();
       window.removeEventListener('resize', layout);
-      c.remove();
-      canvas.current = null;
-      stage.classList.remove('feedback-stage-shown');
       stage.style.transform = '';
-      app.inert = false;
     };
   }, []);
-
-  useSignalEffect(() => {
-    const drawing = mode.value === 'draw';
-    // While drawing, the app underneath takes neither touches nor keys.
-    app.inert = drawing;
-    canvas.current?.classList.toggle('feedback-canvas-drawing', drawing);
-  });
 
   useEffect(() => {
     panel.current?.querySelector<HTMLElement>('button[aria-pressed="true"]')?.focus();
@@ -179,24 +75,10 @@ export function ScreenshotOverlay({ stage, app, settings, onDone, onClose }: Pro
   }, []);
 
   const submit = async (text: string) => {
-    const c = canvas.current;
-    if (busy.value || !c) return;
-    busy.value = true;
-    let png: Uint8Array | null = null;
-    try {
-      png = await capturePng(stage, c, strokes.current, settings.pixelRatio, feedbackPlatform().screenshot);
-    } catch (e) {
-      debugLog(`feedback screenshot failed: ${e instanceof Error ? e.name : 'error'}`);
-    }
+    if (model.busy.value) return;
+    const png = await model.capture();
     onClose();
     if (png) await onDone(text, png);
-  };
-
-  const clear = () => {
-    strokes.current = [];
-    strokeCount.value = 0;
-    const c = canvas.current;
-    c?.getContext('2d')?.clearRect(0, 0, c.width, c.height);
   };
 
   const drawing = mode.value === 'draw';
@@ -207,7 +89,7 @@ export function ScreenshotOverlay({ stage, app, settings, onDone, onClose }: Pro
         ref={panel}
         class="feedback-panel"
         aria-label={translate('tr_feedback')}
-        aria-busy={busy.value}
+        aria-busy={model.busy.value}
       >
         <div class="feedback-tools">
           <fieldset class="feedback-modes">
@@ -259,8 +141,8 @@ export function ScreenshotOverlay({ stage, app, settings, onDone, onClose }: Pro
               class="icon-button"
               aria-label={translate('a11y_clear_drawing')}
               title={translate('a11y_clear_drawing')}
-              disabled={strokeCount.value === 0}
-              onClick={clear}
+              disabled={model.strokeCount.value === 0}
+              onClick={model.clear}
             >
               <Icon name="delete" />
             </button>

@@ -2,6 +2,7 @@ import { buildSettings } from '../core/buildSettings';
 import { lazy } from '../core/lazy';
 import type { AnalyticsCore } from '../platform/analyticsCore';
 import { hasCloudOptions } from '../platform/cloudOptions';
+import { platform } from '../platform/services';
 import { nav } from '../ui/navigator';
 
 const analyticsCoreModule = lazy(() => import('../platform/analyticsCore'));
@@ -15,6 +16,9 @@ declare global {
 async function buildCore(): Promise<AnalyticsCore> {
   const fake = buildSettings.release ? undefined : globalThis.__seekgridAnalyticsCore;
   if (fake) return fake;
+  // The native shell's core takes its project from the Android build, not from the cloud options.
+  const native = __NATIVE_SHELL__ ? platform().native : undefined;
+  if (native) return native.analytics();
   if (!hasCloudOptions(buildSettings.cloud)) throw new Error('no cloud options configured');
   const { FirebaseAnalyticsCore } = await analyticsCoreModule();
   return new FirebaseAnalyticsCore(buildSettings.cloud);

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../core/registry';
+import type { MailOutcome } from '../platform/emailComposer';
 import type { TempFiles } from '../platform/tempFiles';
 import { nav } from '../ui/navigator';
 import { FeedbackController, feedbackController } from './feedbackController';
-import { continueFromCategory, keepScreenshot } from './feedbackFlow';
+import { continueFromCategory, discardLeftScreenshot, keepScreenshot, submitReport } from './feedbackFlow';
 import { openFeedback } from './openFeedback';
 
 const page = { screen: () => null };
@@ -19,6 +20,7 @@ function files(dir: string | null, writes = true) {
       return writes;
     },
     read: async (path) => written.get(path) ?? null,
+    remove: async (path) => written.delete(path) || true,
   };
   return { f, written };
 }
@@ -67,5 +69,46 @@ describe('feedback flow', () => {
     await keepScreenshot(PNG, f);
     expect(feedbackController().screenshotPath.value).toBe('');
     expect(nav.currentRoute).toBe('/game');
+  });
+
+  describe('Submit', () => {
+    async function submit(outcome: MailOutcome, screenshot: boolean) {
+      const { f, written } = files('/tmp');
+      if (screenshot) await keepScreenshot(PNG, f);
+      else void nav.push('/feedback/details');
+      const tellPictureSaved = vi.fn();
+      const send = vi.fn(async (_paths: readonly string[], _report: string) => outcome);
+      await submitReport('Too small', { send, files: f, tellPictureSaved });
+      return { written, send, tellPictureSaved };
+    }
+
+    it.each<[MailOutcome, boolean, boolean]>([
+      ['handedOver', false, false],
+      ['attachmentsSaved', true, false],
+      ['notHandedOver', false, true],
+    ])(
+      'when the mail is %s: the bar about the saved picture %s, the screenshot kept %s',
+      async (outcome, told, kept) => {
+        const { written, send, tellPictureSaved } = await submit(outcome, true);
+        expect(send).toHaveBeenCalledWith(['/tmp/feedback.png'], '[1]:Too small\n\n');
+        expect(nav.currentRoute).toBe('/game');
+        expect(tellPictureSaved).toHaveBeenCalledTimes(told ? 1 : 0);
+        expect(written.has('/tmp/feedback.png')).toBe(kept);
+      },
+    );
+
+    it('without a screenshot sends no path and deletes nothing', async () => {
+      const { send } = await submit('handedOver', false);
+      expect(send).toHaveBeenCalledWith([''], '[1]:Too small\n\n');
+    });
+  });
+
+  it('a screenshot left by an earlier run is deleted, and none left is no failure', async () => {
+    const { f, written } = files('/tmp');
+    written.set('/tmp/feedback.png', PNG);
+    await discardLeftScreenshot(f);
+    expect(written.size).toBe(0);
+    await expect(discardLeftScreenshot(f)).resolves.toBeUndefined();
+    await expect(discardLeftScreenshot(files(null).f)).resolves.toBeUndefined();
   });
 });

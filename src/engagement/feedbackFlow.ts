@@ -1,4 +1,7 @@
+import { translate } from '../l10n/translate';
+import type { MailOutcome } from '../platform/emailComposer';
 import type { TempFiles } from '../platform/tempFiles';
+import { showFloatingBar } from '../ui/FloatingBar';
 import { nav } from '../ui/navigator';
 import { showFeedbackOverlay } from './FeedbackOverlay';
 import { feedbackController } from './feedbackController';
@@ -27,6 +30,9 @@ export function continueFromCategory(): void {
   else void nav.push('/feedback/details');
 }
 
+/** The screenshot's file name in the temporary directory; also the name the user attaches it by. */
+export const SCREENSHOT_NAME = 'feedback.png';
+
 /** Saves the annotated screenshot over the last one and opens the description screen. */
 export async function keepScreenshot(
   png: Uint8Array,
@@ -35,15 +41,54 @@ export async function keepScreenshot(
   const dir = await files.directory();
   // Without a temporary directory there is nowhere to keep the picture, and the report ends here.
   if (dir === null) return;
-  const path = `${dir}/feedback.png`;
+  const path = `${dir}/${SCREENSHOT_NAME}`;
   if (!(await files.write(path, png))) return;
   feedbackController().screenshotPath.value = path;
   void nav.push('/feedback/details');
 }
 
-/** The second screen's Submit: the screen closes and the mail goes to the composer. */
-export function submitReport(typed: string): void {
+/** How long the bar about the saved picture stays, ms: the user may be switching to the mail app. */
+const PICTURE_SAVED_SHOWN_MS = 10_000;
+
+/** What Submit uses; injected in tests. */
+export interface SubmitDeps {
+  send(attachmentPaths: readonly string[], report: string): Promise<MailOutcome>;
+  files: Pick<TempFiles, 'remove'>;
+  /** Tells the user that the picture was saved as a download and is theirs to attach. */
+  tellPictureSaved(): void;
+}
+
+function submitDeps(): SubmitDeps {
+  return {
+    send: (paths, report) => composeFeedbackMail(paths, report),
+    files: feedbackPlatform().files,
+    tellPictureSaved: () =>
+      showFloatingBar({
+        message: translate('tr_fb_picture_saved'),
+        actionLabel: translate('tr_ok'),
+        durationMs: PICTURE_SAVED_SHOWN_MS,
+        slideMs: 250,
+        easing: 'ease-out',
+      }),
+  };
+}
+
+/**
+ * The second screen's Submit: the screen closes and the mail goes to the composer. Once a mail
+ * app has the mail (and with it the picture, or the downloads a copy of it), the temporary
+ * screenshot is deleted; one left by a mail that never left goes at the next start.
+ */
+export async function submitReport(typed: string, deps: SubmitDeps = submitDeps()): Promise<void> {
   const c = feedbackController();
+  const path = c.screenshotPath.value;
   nav.back();
-  void composeFeedbackMail([c.screenshotPath.value], reportText(c.category.value, typed));
+  const outcome = await deps.send([path], reportText(c.category.value, typed));
+  if (outcome === 'attachmentsSaved') deps.tellPictureSaved();
+  if (outcome !== 'notHandedOver' && path !== '') await deps.files.remove(path);
+}
+
+/** Deletes a screenshot that an earlier run kept for a mail that never left. */
+export async function discardLeftScreenshot(files: TempFiles = feedbackPlatform().files): Promise<void> {
+  const dir = await files.directory();
+  if (dir !== null) await files.remove(`${dir}/${SCREENSHOT_NAME}`);
 }

@@ -7,11 +7,19 @@ import { composeFeedbackMail, type FeedbackMailDeps } from './feedbackMail';
 function deps(over: Partial<FeedbackMailDeps> = {}, device: Partial<DeviceDetails> = {}) {
   const sent: Email[] = [];
   const d: FeedbackMailDeps = {
-    device: { read: async () => ({ manufacturer: 'Acme', model: 'Phone 7', osVersion: '14', ...device }) },
+    device: {
+      read: async () => ({
+        manufacturer: 'Acme',
+        model: 'Phone 7',
+        platform: 'Android',
+        osVersion: '14',
+        ...device,
+      }),
+    },
     composer: {
       send: vi.fn(async (mail: Email) => {
         sent.push(mail);
-        return true;
+        return 'handedOver' as const;
       }),
     },
     app: () => ({ appName: 'Seekgrid', version: '1.2.3' }),
@@ -38,14 +46,28 @@ describe('composeFeedbackMail', () => {
     });
   });
 
-  it('keeps the blanks of the device line when the browser tells neither maker nor model', async () => {
-    const { d, sent } = deps(
-      { screen: () => ({ shortest: 412, longest: 915 }) },
-      { manufacturer: '', model: '', osVersion: '' },
-    );
-    await composeFeedbackMail([], reportText(1, ''), d);
-    expect(sent[0]!.body).toBe('Seekgrid: 1.2.3\nandroid \n  412x915\n\n[1]:\n\n');
-  });
+  it.each<[string, string, string, Partial<DeviceDetails>]>([
+    ['Android', 'android 14', 'Acme Phone 7 412x915', { platform: 'android', osVersion: '14' }],
+    ['Android, no version', 'android', 'Acme Phone 7 412x915', { platform: 'Android', osVersion: '' }],
+    ['Linux', 'Linux', '412x915', { manufacturer: '', model: '', platform: 'Linux', osVersion: '' }],
+    [
+      'Windows',
+      'Windows 10.0',
+      '412x915',
+      { manufacturer: '', model: '', platform: 'Windows', osVersion: '10.0' },
+    ],
+    ['macOS', 'macOS 14.5', '412x915', { manufacturer: '', model: '', platform: 'macOS', osVersion: '14.5' }],
+    ['iOS', 'iOS 17.2', '412x915', { manufacturer: '', model: '', platform: 'iOS', osVersion: '17.2' }],
+    ['a model only', 'android 14', 'Pixel 8 412x915', { manufacturer: '', model: 'Pixel 8' }],
+    ['nothing known', '', '412x915', { manufacturer: '', model: '', platform: '', osVersion: '' }],
+  ])(
+    'on %s the system line is %j and the device line %j, without stray blanks',
+    async (_n, system, line, device) => {
+      const { d, sent } = deps({ screen: () => ({ shortest: 412, longest: 915 }) }, device);
+      await composeFeedbackMail([], reportText(1, ''), d);
+      expect(sent[0]!.body).toBe(`Seekgrid: 1.2.3\n${system}\n${line}\n\n[1]:\n\n`);
+    },
+  );
 
   it.each([
     [['/tmp/feedback.png'], ['/tmp/feedback.png']],
@@ -61,10 +83,10 @@ describe('composeFeedbackMail', () => {
 
   it('ends silently: without device details no composer opens, and a failing composer is swallowed', async () => {
     const noDevice = deps({ device: { read: () => Promise.reject(new Error('no plug-in')) } });
-    await expect(composeFeedbackMail([''], reportText(1, 'a'), noDevice.d)).resolves.toBeUndefined();
+    await expect(composeFeedbackMail([''], reportText(1, 'a'), noDevice.d)).resolves.toBe('notHandedOver');
     expect(noDevice.d.composer.send).not.toHaveBeenCalled();
 
     const broken = deps({ composer: { send: () => Promise.reject(new Error('no mail app')) } });
-    await expect(composeFeedbackMail([''], reportText(1, 'a'), broken.d)).resolves.toBeUndefined();
+    await expect(composeFeedbackMail([''], reportText(1, 'a'), broken.d)).resolves.toBe('notHandedOver');
   });
 });

@@ -2,8 +2,8 @@ import { appInfo } from '../core/appInfo';
 import { buildSettings } from '../core/buildSettings';
 import type { TextKey } from '../l10n/keys';
 import { translate } from '../l10n/translate';
-import type { DeviceInfo } from '../platform/deviceInfo';
-import type { EmailComposer } from '../platform/emailComposer';
+import type { DeviceDetails, DeviceInfo } from '../platform/deviceInfo';
+import type { EmailComposer, MailOutcome } from '../platform/emailComposer';
 import { type ScreenSize, screenSize } from '../theme/screen';
 import { feedbackPlatform } from './feedbackPlatform';
 
@@ -33,26 +33,43 @@ function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
+/** The known parts with one blank between them; unknown (empty) parts are left out. */
+function joinKnown(parts: readonly string[]): string {
+  return parts
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
+    .join(' ');
+}
+
+/**
+ * The system line: "android" and the version on Android, as the support desk has always read it;
+ * elsewhere the platform and version as the device names them ("Windows 10.0", "iOS 17.2").
+ */
+export function systemLine(device: Pick<DeviceDetails, 'platform' | 'osVersion'>): string {
+  const platform = device.platform.trim().toLowerCase() === 'android' ? 'android' : device.platform;
+  return joinKnown([platform, device.osVersion]);
+}
+
 /**
  * Hands the feedback e-mail to the mail composer: to the support address, with the app,
  * system and device lines before the report, and the screenshot attached when there is
- * one. Nothing here is shown, logged or kept: a failure just ends it.
+ * one. Nothing here is shown, logged or kept: a failure just ends it, as not handed over.
  */
 export async function composeFeedbackMail(
   attachmentPaths: readonly string[],
   report: string,
   deps: FeedbackMailDeps = defaultDeps(),
-): Promise<void> {
+): Promise<MailOutcome> {
   try {
     const device = await deps.device.read();
     const s = deps.screen();
-    const deviceLine = `${device.manufacturer} ${device.model} ${roundHalfAway(s.shortest)}x${roundHalfAway(s.longest)}`;
+    const size = `${roundHalfAway(s.shortest)}x${roundHalfAway(s.longest)}`;
+    const deviceLine = joinKnown([device.manufacturer, device.model, size]);
     const app = deps.app();
-    // The system line names the platform of the mail format the support desk reads, on every device.
-    const body = `${app.appName}: ${app.version}\nandroid ${device.osVersion}\n${deviceLine}\n\n${report}`;
+    const body = `${app.appName}: ${app.version}\n${systemLine(device)}\n${deviceLine}\n\n${report}`;
     const subject = `${deps.translate('app_name')}: ${deps.translate('tr_report_issue')}`;
     const attach = attachmentPaths.length > 0 && attachmentPaths[0] !== '';
-    await deps.composer.send({
+    return await deps.composer.send({
       subject,
       body,
       recipients: [deps.supportEmail],
@@ -63,5 +80,6 @@ export async function composeFeedbackMail(
     });
   } catch {
     // No composer, no device details: the flow simply ends.
+    return 'notHandedOver';
   }
 }

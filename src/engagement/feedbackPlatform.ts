@@ -1,6 +1,7 @@
 import { BrowserDeviceInfo, type DeviceInfo } from '../platform/deviceInfo';
 import { BrowserEmailComposer, type EmailComposer } from '../platform/emailComposer';
 import { modernScreenshot, type Screenshotter } from '../platform/screenshot';
+import { platform } from '../platform/services';
 import { BrowserTempFiles, type TempFiles } from '../platform/tempFiles';
 
 /** The device facilities of the feedback flow, made when the flow first needs them. */
@@ -15,11 +16,12 @@ let current: FeedbackPlatform | null = null;
 
 export function feedbackPlatform(): FeedbackPlatform {
   if (!current) {
-    const files = new BrowserTempFiles();
+    const native = platform().native;
+    const files = native?.tempFiles ?? new BrowserTempFiles();
     current = {
-      device: new BrowserDeviceInfo(),
+      device: native?.deviceInfo ?? new BrowserDeviceInfo(),
       files,
-      composer: new BrowserEmailComposer(files),
+      composer: native?.emailComposer ?? new BrowserEmailComposer(files),
       screenshot: modernScreenshot,
     };
   }

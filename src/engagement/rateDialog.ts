@@ -14,7 +14,7 @@ export interface PromptAnswer {
   action: () => void;
 }
 
-export interface RateDialogDeps {
+interface RateDialogDeps {
   review(): InAppReview;
   /** Shows the question with its answers in a dismissible, animated dialog. */
   ask(title: string, answers: PromptAnswer[]): void;
@@ -31,7 +31,8 @@ function ownListingUrl(): string {
 
 let review: InAppReview | null = null;
 function inAppReview(): InAppReview {
-  review ??= new BrowserInAppReview(platform().urlLauncher, ownListingUrl());
+  review ??=
+    platform().native?.inAppReview ?? new BrowserInAppReview(platform().urlLauncher, ownListingUrl());
   return review;
 }
 

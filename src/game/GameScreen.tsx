@@ -22,6 +22,36 @@ import './game.css';
  */
 const pressCell = (cell: Cell): void => void onCellPressed(cell);
 
+/**
+ * How the body is laid out (game.css draws each): upright, a column of banner, strip and board;
+ * turned, the board takes the leading half and the strip the trailing one, so the board has the
+ * body's height. The banner then tops the strip's half when it fits there (a turned phone, where
+ * a banner across the top would leave an 8x8 board cells of 32 px), else it spans the top.
+ */
+export type BodyLayout = 'column' | 'banner-top' | 'banner-beside';
+
+/** Kept free around a turned board, in CSS px, so that it does not touch the screen's edge. */
+const TURNED_GUTTER = 6;
+
+/** The layout of the body and the room it leaves the board; the gaps may shrink to 0. */
+function bodyLayout(
+  body: HTMLElement,
+  banner: HTMLElement | null,
+  strip: HTMLElement | null,
+): BoardRoom & { layout: BodyLayout } {
+  const width = body.clientWidth;
+  const height = body.clientHeight;
+  const bannerHeight = banner?.offsetHeight ?? 0;
+  if (width <= height)
+    return { layout: 'column', width, height: height - bannerHeight - (strip?.offsetHeight ?? 0) };
+  const half = width / 2;
+  const free = (h: number) => ({ width: half - 2 * TURNED_GUTTER, height: h - 2 * TURNED_GUTTER });
+  // Only a slot has a width of its own; the divider of the ad-free window spans the top.
+  const slot = banner?.querySelector<HTMLElement>('.banner-area > *');
+  if (slot && slot.offsetWidth <= half) return { layout: 'banner-beside', ...free(height) };
+  return { layout: 'banner-top', ...free(height - bannerHeight) };
+}
+
 export function GameScreen({ args }: { args?: GameArgs }): VNode {
   const controller = registry.find(GameController);
   const built = useRef(false);
@@ -50,11 +80,10 @@ export function GameScreen({ args }: { args?: GameArgs }): VNode {
   useLayoutEffect(() => {
     const el = body.current;
     if (!el) return;
-    // The board gets what the body leaves after the banner and the strip; the gaps may shrink to 0.
     const measure = () => {
-      const width = el.clientWidth;
-      const height =
-        el.clientHeight - (banner.current?.offsetHeight ?? 0) - (strip.current?.offsetHeight ?? 0);
+      const { layout, width, height } = bodyLayout(el, banner.current, strip.current);
+      // Written straight to the element: a turn re-lays the body without building the screen again.
+      if (el.dataset.layout !== layout) el.dataset.layout = layout;
       const last = room.peek();
       if (last.width !== width || last.height !== height) room.value = { width, height };
     };

@@ -2,7 +2,7 @@ import { effect, type ReadonlySignal } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { translate } from '../l10n/translate';
-import { argbToCss } from './cellButton';
+import { argbToCss } from '../theme/roles';
 import type { GameController } from './gameController';
 import { type Board, type Cell, Modes } from './model';
 

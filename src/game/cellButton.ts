@@ -1,11 +1,6 @@
 import { effect } from '@preact/signals';
+import { argbToCss } from '../theme/roles';
 import { type Cell, isColorValue, Press } from './model';
-
-/** The CSS color of a value that holds a 32-bit ARGB color as decimal text (every color is opaque). */
-export function argbToCss(value: string): string {
-  const argb = Number(value);
-  return `#${(argb % 2 ** 24).toString(16).padStart(6, '0')}`;
-}
 
 const PRESS_CLASS: Record<Press, string> = {
   [Press.unpressed]: '',

@@ -1,3 +1,5 @@
+import { shownTenths } from './shownTenths';
+
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /**
@@ -5,7 +7,7 @@ const pad2 = (n: number): string => String(n).padStart(2, '0');
  * Every unit comes from the time rounded to a tenth, so 0.9999999999999999 reads 1.0.
  */
 export function formatTime(seconds: number): string {
-  const tenths = Math.round(seconds * 10);
+  const tenths = shownTenths(seconds);
   const wholeSeconds = Math.floor(tenths / 10);
   const h = Math.floor(wholeSeconds / 3600);
   const m = Math.floor(wholeSeconds / 60) % 60;

@@ -17,7 +17,7 @@ export interface GameEnv {
 }
 
 // Globals are looked up at call time so that test-time fake timers take effect.
-export const browserEnv: GameEnv = {
+const browserEnv: GameEnv = {
   now: () => performance.now(),
   every: (ms, tick) => {
     const handle = setInterval(tick, ms);
@@ -33,7 +33,7 @@ export const browserEnv: GameEnv = {
  * How a `newGame` call ended: the board is published and the clock runs; no phrase could be built (the
  * word list failed to load or lacks a length); or a later `newGame` or `reset` took over while it waited.
  */
-export type NewGameOutcome = 'started' | 'unavailable' | 'superseded';
+type NewGameOutcome = 'started' | 'unavailable' | 'superseded';
 
 const PERIOD_MS = 100;
 const HIGHLIGHT_MS = 1000;
@@ -52,8 +52,6 @@ export class GameController {
   readonly flavor = signal<Flavor>(Flavor.standard);
   /** The published board, row by row. */
   readonly board = signal<Board>(EMPTY_BOARD);
-  /** Bumped whenever the board is published or refreshed (a cell's press changed). */
-  readonly boardRevision = signal(0);
   /** Cell values in the order of finding: entry k belongs to idx k + 1. */
   sequence: readonly string[] = [];
   /** idx of the value to find next; side × side + 1 once the board is complete. */
@@ -114,14 +112,10 @@ export class GameController {
         this.errors.value = this.errors.peek() + 1;
         this.time.value = this.time.peek() + 1.0;
       }
-      this.refresh();
     });
     // Never cancelled: a second tap on the cell within the second ends its highlight early.
     this.env.after(HIGHLIGHT_MS, () => {
-      batch(() => {
-        cell.press.value = Press.unpressed;
-        this.refresh();
-      });
+      cell.press.value = Press.unpressed;
     });
     if (this.nextIndex.peek() !== this.side * this.side + 1) return false;
     this.stopTimer();
@@ -148,11 +142,6 @@ export class GameController {
     this.stopClock = null;
   }
 
-  /** Re-announces the board without a change. */
-  private refresh(): void {
-    this.boardRevision.value = this.boardRevision.peek() + 1;
-  }
-
   private start(): 'started' | 'unavailable' {
     const { side } = LEVEL_TABLE[this.level];
     const generated = generateBoard({
@@ -171,7 +160,6 @@ export class GameController {
       this.side = side;
       this.sequence = generated.sequence;
       this.board.value = generated.board;
-      this.refresh();
     });
     this.clockStart = this.env.now();
     this.periodsCounted = 0;

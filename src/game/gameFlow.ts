@@ -2,16 +2,17 @@ import { registry } from '../core/registry';
 import { GameController } from './gameController';
 import type { Cell } from './model';
 import { ResultsRecorder } from './resultsRecorder';
-import { showSolvedDialog } from './solvedDialog';
+import { showNotSavedBar, showSolvedDialog } from './solvedDialog';
 
 /**
  * Every tap on a cell comes here. A tap that completes the board files the result first, so the
- * high scores hold the game while the solved dialog is open.
+ * high scores hold the game while the solved dialog is open. A result that cannot be stored is
+ * said so over the dialog.
  */
 export async function onCellPressed(cell: Cell): Promise<void> {
   const controller = registry.find(GameController);
   if (!controller.press(cell)) return;
-  const isBest = registry
+  const { best, saved } = registry
     .find(ResultsRecorder)
     .recordResult(
       controller.level,
@@ -19,5 +20,9 @@ export async function onCellPressed(cell: Cell): Promise<void> {
       controller.errors.peek(),
       controller.time.peek(),
     );
-  await showSolvedDialog(isBest);
+  const closed = showSolvedDialog(best);
+  void saved.then((ok) => {
+    if (!ok) showNotSavedBar();
+  });
+  await closed;
 }

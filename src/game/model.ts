@@ -48,7 +48,7 @@ export function nameOf(value: Modes | Level | Flavor | Press): string {
   return value.slice(value.indexOf('.') + 1);
 }
 
-export interface LevelInfo {
+interface LevelInfo {
   /** Cells per row and per column. */
   readonly side: number;
   /** The size as shown to the player, e.g. "5x5". */

@@ -2,6 +2,7 @@ import { nextTask } from '../core/idle';
 import { registry } from '../core/registry';
 import { translate, translateWith } from '../l10n/translate';
 import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
+import { showFloatingBar } from '../ui/FloatingBar';
 import { nav } from '../ui/navigator';
 import { showBoardSizeDialog } from './boardSizeDialog';
 import { formatTime } from './formatTime';
@@ -9,6 +10,9 @@ import { GameController } from './gameController';
 
 /** The high scores open this long after the solved game's screen has started to close. */
 export const HIGH_SCORES_DELAY_MS = 750;
+
+/** How long the bar saying that a result could not be stored stays, ms. */
+const NOT_SAVED_SHOWN_MS = 8000;
 
 /** Closes the dialog, then the game screen: the player is on the home screen again. */
 function backHome(): void {
@@ -53,10 +57,24 @@ export async function showSolvedDialog(isBest: boolean): Promise<void> {
         fillWidth
         action={() => {
           backHome();
-          setTimeout(() => void nav.push('/highscores'), HIGH_SCORES_DELAY_MS);
+          void nav.pushLater('/highscores', HIGH_SCORES_DELAY_MS);
         }}
       />
     </>
   );
   return showChoiceDialog(buttons, translate('tr_congrats'), message, true, true);
+}
+
+/** Tells the player, over the solved dialog, that the game just solved could not be stored. */
+export function showNotSavedBar(): void {
+  // The dialog opens in the render after the tap: a bar shown before it would lie beneath it.
+  setTimeout(() => {
+    showFloatingBar({
+      message: translate('tr_results_not_saved'),
+      actionLabel: translate('tr_ok'),
+      durationMs: NOT_SAVED_SHOWN_MS,
+      slideMs: 250,
+      easing: 'ease-out',
+    });
+  });
 }

@@ -4,7 +4,7 @@ import { debugLog } from '../core/debugLog';
 export type WordLists = ReadonlyMap<number, readonly string[]>;
 
 /** Where the word list lives, relative to the document base. */
-export const WORDS_PATH = 'assets/words/words.txt';
+const WORDS_PATH = 'assets/words/words.txt';
 
 const MIN_LENGTH = 2;
 const MAX_LENGTH = 14;
@@ -27,7 +27,7 @@ export function parseWordLists(text: string): Map<number, string[]> {
 }
 
 /** Reads the bundled word list; rejects when it cannot be fetched. */
-export async function fetchWordsAsset(): Promise<string> {
+async function fetchWordsAsset(): Promise<string> {
   const response = await fetch(new URL(WORDS_PATH, document.baseURI));
   if (!response.ok) throw new Error(`${WORDS_PATH}: HTTP ${response.status}`);
   return response.text();

@@ -3,7 +3,7 @@ import type { AppKey } from '../l10n/keys';
 import { translate } from '../l10n/translate';
 import { isTablet } from '../theme/screen';
 
-export interface ModeCardProps {
+interface ModeCardProps {
   /** File name under assets/images/. */
   picture: string;
   titleKey: AppKey;

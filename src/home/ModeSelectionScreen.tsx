@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { startAds } from '../ads/banners';
+import { startAds } from '../ads/bannerEntry';
 import { debugLog } from '../core/debugLog';
 import { firstScreenRendered } from '../core/idle';
 import { registry } from '../core/registry';

@@ -116,7 +116,6 @@ export const EXTRA_KEYS = [
   'a11y_board',
   'phrase_unavailable',
   'a11y_promotion',
-  'a11y_scheme_position',
 ] as const;
 
 export type GenericKey = (typeof GENERIC_KEYS)[number];

@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeDeviceLocale } from '../platform/deviceLocale';
 import { buildCatalogue } from './catalogue';
 import { type DocumentLanguage, isRtl, LanguageSwitch, parseLocale, windowTitleFor } from './languageChoice';
-import { languageChoices } from './languageChoices';
-import { LANGUAGE_LIST } from './languageList';
-import { LOCALE_CODES } from './languages';
+import { LOCALE_CODES, productTitle } from './languages';
 import { LanguageLoader, type TextsImporter } from './loadLanguages';
 import type { Locale } from './locale';
 import { allLabelledTexts, labelledTexts } from './testTexts';
@@ -49,20 +47,7 @@ describe('windowTitleFor', () => {
   });
 
   it('gives the pt_BR product name for pt_PT', () => {
-    const ptBR = LANGUAGE_LIST.find((e) => e.l === 'pt_BR')!.t;
-    expect(windowTitleFor('pt_PT', new FakeDeviceLocale('en-US'))).toBe(ptBR);
-  });
-});
-
-describe('languageChoices', () => {
-  it('offers Default in the current language, then each language under its own name', () => {
-    translator.setCatalogue(buildCatalogue(allLabelledTexts()));
-    translator.setLocale({ language: 'fi' });
-    const choices = languageChoices();
-    expect(choices[0]).toEqual({ value: '', label: 'fi:tr_lng_default' });
-    expect(choices.slice(1).map((c) => c.value)).toEqual([...LOCALE_CODES]);
-    expect(choices[1]).toEqual({ value: 'ar', label: 'عربي' });
-    expect(choices.at(-1)).toEqual({ value: 'zh_TW', label: '中文（繁體）' });
+    expect(windowTitleFor('pt_PT', new FakeDeviceLocale('en-US'))).toBe(productTitle('pt_BR'));
   });
 });
 

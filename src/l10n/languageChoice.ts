@@ -2,7 +2,7 @@ import { computed } from '@preact/signals';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { rebuildApp } from '../core/rebuild';
 import { browserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
-import { isLocaleCode, LANGUAGE_TITLES } from './languages';
+import { isLocaleCode, productTitle } from './languages';
 import { loadLanguages } from './loadLanguages';
 import {
   canonicalCountry,
@@ -36,7 +36,7 @@ export function windowTitleFor(value: string, device: DeviceLocale): string {
     const { language, country } = device.current();
     code = canonicalLanguage(language) + (country ? `_${canonicalCountry(country)}` : '');
   }
-  return isLocaleCode(code) ? LANGUAGE_TITLES[code] : LANGUAGE_TITLES.en_US;
+  return productTitle(isLocaleCode(code) ? code : 'en_US');
 }
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
@@ -56,19 +56,19 @@ export interface DocumentLanguage {
 }
 
 /** The page's language attributes follow the texts actually shown, so sv_SE reads as English. */
-export function documentLanguageFor(target: Translator, title: string): DocumentLanguage {
+function documentLanguageFor(target: Translator, title: string): DocumentLanguage {
   const code = target.textCode.value ?? fullMatchCode(FALLBACK_LOCALE);
   return { lang: code.replace('_', '-'), dir: isRtlCode(code) ? 'rtl' : 'ltr', title };
 }
 
-export function writeDocumentLanguage({ lang, dir, title }: DocumentLanguage): void {
+function writeDocumentLanguage({ lang, dir, title }: DocumentLanguage): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = lang;
   document.documentElement.dir = dir;
   document.title = title;
 }
 
-export interface LanguageSwitchDeps {
+interface LanguageSwitchDeps {
   translator: Translator;
   load(locale: Locale): Promise<void>;
   writeDocument(doc: DocumentLanguage): void;

@@ -26,29 +26,25 @@ export function isLocaleCode(code: string): code is LocaleCode {
   return (LOCALE_CODES as readonly string[]).includes(code);
 }
 
-/**
- * Each language's product name, for the window title, which takes an exact code and must be
- * known before that language's texts are loaded. Each equals the `app_name` of that language's
- * texts (pt_PT shares pt_BR's).
- */
-export const LANGUAGE_TITLES: Record<LocaleCode, string> = {
+/** The product name in Latin letters, which most languages keep. */
+const LATIN_TITLE = 'Seekgrid';
+
+/** The product name of each language that writes it in a script of its own. */
+const OWN_SCRIPT_TITLES: Partial<Record<LocaleCode, string>> = {
   ar: 'سيك غريد',
-  de_DE: 'Seekgrid',
-  en_US: 'Seekgrid',
-  es_ES: 'Seekgrid',
-  fi: 'Seekgrid',
-  fr_FR: 'Seekgrid',
   hi_IN: 'सीकग्रिड',
-  it_IT: 'Seekgrid',
   ja: 'シークグリッド',
   ko: '시크그리드',
-  pt_BR: 'Seekgrid',
-  pt_PT: 'Seekgrid',
-  ro: 'Seekgrid',
-  id: 'Seekgrid',
   ru_RU: 'Сикгрид',
-  tr_TR: 'Seekgrid',
-  vi: 'Seekgrid',
   zh_CN: '寻格',
   zh_TW: '尋格',
 };
+
+/**
+ * A language's product name, for the window title, which takes an exact code and must be known
+ * before that language's texts are loaded. Each equals the `app_name` of that language's texts
+ * (pt_PT shows pt_BR's).
+ */
+export function productTitle(code: LocaleCode): string {
+  return OWN_SCRIPT_TITLES[code] ?? LATIN_TITLE;
+}

@@ -12,7 +12,7 @@ export type TextsImporter = () => Promise<{ default: LanguageTexts }>;
  * (the last code of that language, as the lookup has it) and the fallback, together with
  * the codes those are assembled from.
  */
-export function reachableCodes(locale: Locale): LocaleCode[] {
+function reachableCodes(locale: Locale): LocaleCode[] {
   const wanted = new Set<LocaleCode>();
   const canonical = canonicalLocale(locale);
   const full = fullMatchCode(canonical);

@@ -14,44 +14,38 @@ function keepOrReplace(code: string, canonical: string | undefined): string {
   return canonical;
 }
 
-const languageCache = new Map<string, string>();
-const countryCache = new Map<string, string>();
+/** A canonicalizer that asks Intl once per code; `ask` throws on a malformed code. */
+function cachedCanonical(ask: (code: string) => string | undefined): (code: string) => string {
+  const cache = new Map<string, string>();
+  return (code) => {
+    let result = cache.get(code);
+    if (result === undefined) {
+      let canonical: string | undefined;
+      try {
+        canonical = ask(code);
+      } catch {
+        canonical = undefined;
+      }
+      result = keepOrReplace(code, canonical);
+      cache.set(code, result);
+    }
+    return result;
+  };
+}
 
 /** Replaces a deprecated language code by its preferred one ("in" → "id", "iw" → "he", "mo" → "ro"). */
-export function canonicalLanguage(code: string): string {
-  let result = languageCache.get(code);
-  if (result === undefined) {
-    let canonical: string | undefined;
-    try {
-      // The language is canonicalized on its own: some aliases ("sh", "prs") also bring a
-      // script or region, and only the language is wanted from them.
-      const tag = Intl.getCanonicalLocales(code)[0];
-      canonical = tag === undefined ? undefined : new Intl.Locale(tag).language;
-    } catch {
-      canonical = undefined;
-    }
-    result = keepOrReplace(code, canonical);
-    languageCache.set(code, result);
-  }
-  return result;
-}
+export const canonicalLanguage = cachedCanonical((code) => {
+  // The language is canonicalized on its own: some aliases ("sh", "prs") also bring a
+  // script or region, and only the language is wanted from them.
+  const tag = Intl.getCanonicalLocales(code)[0];
+  return tag === undefined ? undefined : new Intl.Locale(tag).language;
+});
 
 /** Replaces a deprecated country code by its successor ("BU" → "MM", "DD" → "DE", "ZR" → "CD"). */
-export function canonicalCountry(code: string): string {
-  let result = countryCache.get(code);
-  if (result === undefined) {
-    let canonical: string | undefined;
-    try {
-      const tag = Intl.getCanonicalLocales(`und-${code}`)[0];
-      canonical = tag === undefined ? undefined : new Intl.Locale(tag).region;
-    } catch {
-      canonical = undefined;
-    }
-    result = keepOrReplace(code, canonical);
-    countryCache.set(code, result);
-  }
-  return result;
-}
+export const canonicalCountry = cachedCanonical((code) => {
+  const tag = Intl.getCanonicalLocales(`und-${code}`)[0];
+  return tag === undefined ? undefined : new Intl.Locale(tag).region;
+});
 
 export function canonicalLocale(locale: Locale): Locale {
   const language = canonicalLanguage(locale.language);

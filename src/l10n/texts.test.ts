@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_KEYS, EXTRA_KEYS, GENERIC_KEYS, type LanguageTexts, PROMO_KEYS } from './keys';
-import { LANGUAGE_LIST } from './languageList';
-import { LOCALE_CODES, type LocaleCode } from './languages';
+import { OWN_NAMES } from './languageNames';
+import { LOCALE_CODES, type LocaleCode, productTitle } from './languages';
 
 const modules = import.meta.glob<{ default: LanguageTexts }>('./texts/*.ts', { eager: true });
 const byCode = new Map<string, LanguageTexts>(
@@ -78,8 +78,10 @@ describe('texts of every language', () => {
       const welcome = texts.welcome_txt ?? '';
       expect(welcome.match(/\n+/g), 'line breaks of the welcome text').toEqual(['\n\n']);
       expect(welcome.split('\n\n').map((p) => p.trim() !== '')).toEqual([true, true]);
-      const entry = LANGUAGE_LIST.find((e) => e.l === code);
-      expect({ n: texts.tr_own_lng, t: texts.app_name }).toEqual({ n: entry?.n, t: entry?.t });
+      expect({ n: texts.tr_own_lng, t: texts.app_name }).toEqual({
+        n: OWN_NAMES[code],
+        t: productTitle(code),
+      });
     });
   });
 });

@@ -1,5 +1,6 @@
 import { buildSettings } from '../core/buildSettings';
 import { lazy } from '../core/lazy';
+import { platform } from './services';
 
 /** A banner's size in whole logical (CSS) pixels. */
 export interface AdSize {
@@ -37,6 +38,11 @@ export interface Banner {
 
 /** The operations of an ad network that the app relies on, and nothing more. */
 export interface AdNetwork {
+  /**
+   * Its banners are drawn by the system above the page, not in it: they must be taken out
+   * while their screen is covered.
+   */
+  readonly drawnOverPage: boolean;
   /** Initialises the SDK; nothing waits for it and its errors are not observed. */
   initialize(): Promise<void>;
   createBanner(unitId: string, size: AdSize, request: AdRequest, events: BannerEvents): Banner;
@@ -47,18 +53,21 @@ export interface AdNetwork {
   showBanner(banner: Banner, host: HTMLElement): () => void;
 }
 
-const network = lazy<AdNetwork>(() =>
-  __RELEASE__
-    ? import('./unavailableAdNetwork').then((m) => new m.UnavailableAdNetwork())
-    : import('./testAdNetwork').then(
-        (m) => new m.TestAdNetwork(buildSettings.adTestUnit, m.testNetworkOptions()),
-      ),
+const network = lazy<AdNetwork>(
+  () =>
+    platform().native?.adNetwork() ??
+    (__RELEASE__
+      ? import('./unavailableAdNetwork').then((m) => new m.UnavailableAdNetwork())
+      : import('./testAdNetwork').then(
+          (m) => new m.TestAdNetwork(buildSettings.adTestUnit, m.testNetworkOptions()),
+        )),
 );
 
 /**
- * The ad network of this build, loaded on first use outside the first bundle. Builds whose
- * release setting is false get the local test network; the production web build has no
- * reachable network, so every load there fails and the slots show the house ad.
+ * The ad network of this build, loaded on first use outside the first bundle. The native shell
+ * brings its own. In a browser, builds whose release setting is false get the local test
+ * network; the production web build has no reachable network, so every load there fails and
+ * the slots show the house ad.
  */
 export function adNetwork(): Promise<AdNetwork> {
   return network();

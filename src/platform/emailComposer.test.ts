@@ -56,7 +56,7 @@ describe('browser e-mail composer', () => {
   it('hands attachments, subject and body to the share sheet where files can be shared', async () => {
     const share = vi.fn(async (_data: ShareData) => undefined);
     const { c, opened } = composer({ canShare: (d) => (d.files?.length ?? 0) > 0, share });
-    expect(await c.send(mail())).toBe(true);
+    expect(await c.send(mail())).toBe('handedOver');
     const data = share.mock.calls[0]![0];
     expect(data.title).toBe(mail().subject);
     expect(data.text).toBe(mail().body);
@@ -72,26 +72,29 @@ describe('browser e-mail composer', () => {
       'a sheet that refuses',
       { canShare: () => true, share: () => Promise.reject(new DOMException('', 'NotAllowedError')) },
     ],
-  ])('with %s, offers the screenshot for download and opens the mailto address', async (_name, target) => {
-    const { c, opened } = composer(target);
-    expect(await c.send(mail())).toBe(true);
-    expect(opened).toEqual([
-      ['blob:shot', 'feedback.png'],
-      [mailtoUrl(mail()), undefined],
-    ]);
-  });
+  ])(
+    'with %s, saves the screenshot as a download, opens the mailto address and says so',
+    async (_name, target) => {
+      const { c, opened } = composer(target);
+      expect(await c.send(mail())).toBe('attachmentsSaved');
+      expect(opened).toEqual([
+        ['blob:shot', 'feedback.png'],
+        [mailtoUrl(mail()), undefined],
+      ]);
+    },
+  );
 
   it('uses the mailto address, which keeps the recipient, for a mail without attachments', async () => {
     const share = vi.fn(async () => undefined);
     const { c, opened } = composer({ canShare: () => true, share });
-    await c.send(mail({ attachmentPaths: undefined }));
+    expect(await c.send(mail({ attachmentPaths: undefined }))).toBe('handedOver');
     expect(share).not.toHaveBeenCalled();
     expect(opened).toEqual([[mailtoUrl(mail()), undefined]]);
   });
 
   it('sends without the attachment when its file is gone', async () => {
     const { c, opened } = composer({ canShare: () => true, share: async () => undefined }, {});
-    await c.send(mail());
+    expect(await c.send(mail())).toBe('handedOver');
     expect(opened).toEqual([[mailtoUrl(mail()), undefined]]);
   });
 
@@ -100,7 +103,7 @@ describe('browser e-mail composer', () => {
       canShare: () => true,
       share: () => Promise.reject(new DOMException('', 'AbortError')),
     });
-    expect(await c.send(mail())).toBe(false);
+    expect(await c.send(mail())).toBe('notHandedOver');
     expect(opened).toEqual([]);
 
     const failing = new BrowserEmailComposer(
@@ -110,6 +113,6 @@ describe('browser e-mail composer', () => {
         throw new Error('no handler');
       },
     );
-    expect(await failing.send(mail())).toBe(false);
+    expect(await failing.send(mail())).toBe('notHandedOver');
   });
 });

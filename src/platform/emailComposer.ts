@@ -12,9 +12,18 @@ export interface Email {
   isHTML: boolean;
 }
 
-/** Opens the platform's mail composer prefilled; answers whether it could hand the mail over. Never throws. */
+/** What became of a mail handed to `EmailComposer.send`. */
+export type MailOutcome =
+  /** A mail app has it, with its attachments (if it had any). */
+  | 'handedOver'
+  /** A mail app has it without its attachments, which were saved as downloads for the user to attach. */
+  | 'attachmentsSaved'
+  /** It reached no mail app: none is there, or the user closed the share sheet. */
+  | 'notHandedOver';
+
+/** Opens the platform's mail composer prefilled and tells what became of the mail. Never throws. */
 export interface EmailComposer {
-  send(mail: Email): Promise<boolean>;
+  send(mail: Email): Promise<MailOutcome>;
 }
 
 /** The part of `navigator` the share sheet needs (missing in desktop Linux Chromium). */
@@ -75,25 +84,26 @@ export class BrowserEmailComposer implements EmailComposer {
     private readonly objectUrls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
   ) {}
 
-  async send(mail: Email): Promise<boolean> {
+  async send(mail: Email): Promise<MailOutcome> {
     try {
       const files = await this.attachments(mail.attachmentPaths ?? []);
+      // Feature-detected: desktop Linux Chromium, for one, has neither.
       const share = this.target?.share;
       if (files.length > 0 && share && this.target?.canShare?.({ files })) {
         try {
           await share.call(this.target, { files, title: mail.subject, text: mail.body });
-          return true;
+          return 'handedOver';
         } catch (e) {
           // The user closed the sheet: that was their answer.
-          if (e instanceof DOMException && e.name === 'AbortError') return false;
+          if (e instanceof DOMException && e.name === 'AbortError') return 'notHandedOver';
           // Refused (no user activation left, a file type the sheet will not take): mail it instead.
         }
       }
       for (const file of files) this.offerDownload(file);
       this.openLink(mailtoUrl(mail));
-      return true;
+      return files.length > 0 ? 'attachmentsSaved' : 'handedOver';
     } catch {
-      return false;
+      return 'notHandedOver';
     }
   }
 

@@ -62,6 +62,13 @@ export class MemoryStorage implements KeyValueStorage {
   async readAll(): Promise<Map<string, StoredValue>> {
     return new Map(this.entries);
   }
+  async read(name: string): Promise<StoredValue | null> {
+    return this.entries.get(name) ?? null;
+  }
+  async readText(name: string): Promise<string | null> {
+    const v = this.entries.get(name);
+    return v ? encodeStored(v) : null;
+  }
   async write(name: string, value: StoredValue): Promise<boolean> {
     this.writes.push([name, value]);
     if (this.failWrites) return false;
@@ -107,6 +114,16 @@ export class BrowserStorage implements KeyValueStorage {
       const v = decodeStored(this.ls.getItem(name));
       // Foreign entries that are not in our format stay untouched; the store sees them as absent.
       if (v) out.set(name, v);
+    }
+  }
+  async read(name: string): Promise<StoredValue | null> {
+    return decodeStored(await this.readText(name));
+  }
+  async readText(name: string): Promise<string | null> {
+    try {
+      return this.ls.getItem(name);
+    } catch {
+      return null;
     }
   }
   async write(name: string, value: StoredValue): Promise<boolean> {

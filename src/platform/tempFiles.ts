@@ -6,6 +6,8 @@ export interface TempFiles {
   write(path: string, bytes: Uint8Array): Promise<boolean>;
   /** The file's bytes, or null when there is no such file. */
   read(path: string): Promise<Uint8Array | null>;
+  /** Deletes the file; answers whether none is left there (true also when there was none). */
+  remove(path: string): Promise<boolean>;
 }
 
 /** The part of `navigator.storage` used here. */
@@ -60,6 +62,23 @@ export class BrowserTempFiles implements TempFiles {
       return new Uint8Array(await (await file.getFile()).arrayBuffer());
     } catch {
       return null; // not found
+    }
+  }
+
+  async remove(path: string): Promise<boolean> {
+    this.memory.delete(path);
+    if (typeof this.fs?.getDirectory !== 'function') return true;
+    const parts = path.split('/').filter((p) => p !== '');
+    const name = parts.pop();
+    if (!name) return false;
+    try {
+      let dir = await this.fs.getDirectory();
+      for (const part of parts) dir = await dir.getDirectoryHandle(part);
+      await dir.removeEntry(name);
+      return true;
+    } catch (e) {
+      // No such file or folder: nothing is left, as asked.
+      return e instanceof DOMException && e.name === 'NotFoundError';
     }
   }
 

@@ -63,6 +63,8 @@ class TestBanner implements Banner {
  * Any other unit gets no fill, like a real network asked for an unknown unit.
  */
 export class TestAdNetwork implements AdNetwork {
+  readonly drawnOverPage = false;
+
   constructor(
     private readonly testUnit: string,
     private readonly options: () => TestNetworkOptions = () => DEFAULTS,

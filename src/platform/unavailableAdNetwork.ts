@@ -13,6 +13,8 @@ class UnavailableError implements AdError {
  * would report it) so that each slot keeps its house ad. A native network replaces this one.
  */
 export class UnavailableAdNetwork implements AdNetwork {
+  readonly drawnOverPage = false;
+
   async initialize(): Promise<void> {}
 
   createBanner(unitId: string, size: AdSize, _request: AdRequest, events: BannerEvents): Banner {

@@ -5,9 +5,13 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/** An encoded slash, dot or backslash: a server that decodes it could walk out of the allowed path. */
+const ENCODED_PATH_SEPARATOR = /%(?:2f|2e|5c)/i;
+
 /**
- * Opens only https addresses whose origin and path start one of the allowed prefixes
- * (the addresses of the build settings); anything else is refused and logged.
+ * Opens only https addresses that continue one of the allowed prefixes (the addresses of the
+ * build settings) at a path boundary: "/privacy" lets "/privacy", "/privacy/…", "/privacy?…"
+ * and "/privacy#…" through, not "/privacyX". Anything else is refused and logged.
  */
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(
@@ -23,13 +27,19 @@ export class BrowserUrlLauncher implements UrlLauncher {
       return false;
     }
     if (parsed.protocol !== 'https:' || parsed.username || parsed.password) return false;
+    if (ENCODED_PATH_SEPARATOR.test(parsed.pathname)) return false;
+    // Both sides as the URL parser writes them: host in lower case, dot segments resolved.
+    const target = parsed.href;
     return this.allowed.some((prefix) => {
+      let base: string;
       try {
-        const p = new URL(prefix);
-        return p.origin === parsed.origin && parsed.pathname.startsWith(p.pathname);
+        base = new URL(prefix).href;
       } catch {
         return false;
       }
+      if (!target.startsWith(base)) return false;
+      const next = target.charAt(base.length);
+      return next === '' || next === '/' || next === '?' || next === '#' || /[/?#]$/.test(base);
     });
   }
 

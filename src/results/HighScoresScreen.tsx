@@ -24,7 +24,12 @@ export function HighScoresScreen(): VNode {
   return (
     <PageFrame screen="/highscores" title={translate('tr_high_scores')}>
       <BannerArea placement="highscores" />
-      <div class="results-scroll">
+      <section
+        class="results-scroll"
+        aria-label={translate('tr_high_scores')}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so that the keyboard scrolls it; without results it holds no control that could
+        tabIndex={0}
+      >
         {MODE_TITLES.map(([mode, titleKey]) => {
           const title = translate(titleKey);
           return (
@@ -40,7 +45,7 @@ export function HighScoresScreen(): VNode {
             </section>
           );
         })}
-      </div>
+      </section>
     </PageFrame>
   );
 }

@@ -8,20 +8,20 @@ import { configKey, type ResultEntry } from './gameData';
 import { trendChart } from './trendChartLoader';
 
 /** Opens the trend chart of one configuration key. */
-export interface TrendsCell {
+interface TrendsCell {
   readonly trends: string;
 }
 export type Cell = string | number | TrendsCell;
-export type Row = readonly Cell[];
+type Row = readonly Cell[];
 
 /** Shares of the table width per column; null takes what the others leave. */
-export type ColumnWidths = readonly (number | null)[];
+type ColumnWidths = readonly (number | null)[];
 
 /** Level, when, time, errors (the rest, about 24 %), trends button. */
 export const HIGH_SCORE_COLUMNS: ColumnWidths = [0.18, 0.29, 0.21, null, 0.08];
 
 /** Follows the size label on the rows of the rotate flavor. */
-export const ROTATE_MARKER = '\u21ba\ua4e4';
+const ROTATE_MARKER = '\u21ba\ua4e4';
 
 /**
  * One mode's rows, the header first: per level in declaration order the standard row and, except

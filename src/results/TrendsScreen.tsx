@@ -4,7 +4,6 @@ import { BannerArea } from '../ads/BannerArea';
 import { debugLog } from '../core/debugLog';
 import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
-import { currentScreen } from '../theme/screen';
 import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
 import { GameData } from './gameData';
@@ -14,15 +13,7 @@ import { trendChart } from './trendChartLoader';
 
 const HEADING_ID = 'trends-heading';
 
-function TrendChartBox({
-  points,
-  bounds,
-  side,
-}: {
-  points: TrendPoint[];
-  bounds: AxisBounds;
-  side: number;
-}): VNode {
+function TrendChartBox({ points, bounds }: { points: TrendPoint[]; bounds: AxisBounds }): VNode {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let dispose: (() => void) | null = null;
@@ -46,7 +37,6 @@ function TrendChartBox({
       role="img"
       aria-labelledby={HEADING_ID}
       aria-description={points.map((p) => timeLabel(p.y)).join(', ')}
-      style={{ width: `min(${side}px, 100%)` }}
     />
   );
 }
@@ -68,15 +58,19 @@ export function TrendsScreen({ args }: { args?: unknown }): VNode {
           <span class="trends-best-time">{entry ? timeLabel(entry.time) : ''}</span>
         </p>
         <div class="trends-space" />
-        <FitText
-          as="h2"
-          id={HEADING_ID}
-          class="trends-heading"
-          text={translate('tr_last_trends')}
-          start={90}
-        />
-        <div class="trends-gap" />
-        <TrendChartBox points={points} bounds={bounds} side={currentScreen.value.shortest} />
+        <div class="trends-plot">
+          <FitText
+            as="h2"
+            id={HEADING_ID}
+            class="trends-heading"
+            text={translate('tr_last_trends')}
+            start={90}
+          />
+          <div class="trends-gap" />
+          <div class="trends-room">
+            <TrendChartBox points={points} bounds={bounds} />
+          </div>
+        </div>
         <div class="trends-space" />
       </div>
     </PageFrame>

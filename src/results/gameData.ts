@@ -1,19 +1,31 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
-import type { ResultsBackupKey } from '../core/prefKeys';
+import { type ResultsBackupKey, resultsBackupKey } from '../core/prefKeys';
 import { Flavor, type Level, textOf } from '../game/model';
-import type { ResultsRecorder } from '../game/resultsRecorder';
+import type { FiledResult, ResultsRecorder } from '../game/resultsRecorder';
+import { shownTenths } from '../game/shownTenths';
 import { WordListStore } from '../game/wordLists';
+import type { TabLock } from '../platform/tabLock';
 import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from './json';
 
 /** The preference key of the results history. */
 export const RESULTS_KEY = 'results';
 /** Where an unreadable history is kept before a finished game replaces it. */
 export const RESULTS_BACKUP_KEY = 'results_backup' satisfies ResultsBackupKey;
+/** The Web Locks name under which the tabs of the app take turns to write the history. */
+export const RESULTS_LOCK = 'seekgrid.results';
 
 /** Times kept per configuration. */
 const GAMES_KEPT = 20;
+
+/** One solved game as it is filed into a history. */
+interface FiledGame {
+  readonly key: string;
+  readonly dt: string;
+  readonly time: number;
+  readonly errors: number;
+}
 
 /** One configuration's record: the best game and the times of the last games, oldest first. */
 export interface ResultEntry {
@@ -66,19 +78,31 @@ function decodeEntry(value: JsonValue | undefined): ResultEntry | null {
  * The results history and the word lists, one instance for the run. The history is kept as the stored
  * JSON tree, so entries this version cannot read, and members it does not know, are written back as
  * they were.
+ *
+ * Nothing stored is written over before a copy of it is stored too: a stored text that is not a
+ * history, and an entry a game replaces because it cannot be read, go under "results_backup" first.
+ * Games that could not be stored yet stay in memory and go with the next write; when another tab's
+ * history comes in, they are filed into it again.
  */
 export class GameData implements ResultsRecorder {
   /** The word lists by length, for phrase games. */
   readonly wordLists = new WordListStore();
   private readonly entries = signal<ReadonlyMap<string, ResultEntry>>(new Map());
   private doc: JsonObject = new Map();
-  /** The stored text this copy was read from or last wrote. */
+  /** The stored text the history was built on, or the one last handed to the store. */
   private knownText = '{}';
-  /** A stored text that was not a JSON object, until it has been backed up. */
-  private unreadable: string | null = null;
-  private backupPending = false;
+  /** Games filed and not yet known to be stored, oldest first. */
+  private readonly unsaved: FiledGame[] = [];
+  /** Texts that must be held under a backup key before "results" is written over. */
+  private readonly copiesDue = new Set<string>();
+  /** This tab's writes of the history, one after another. */
+  private writing: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly store: PreferenceStore) {
+  /** With `lock`, tabs take turns to write and each first takes in what the storage holds. */
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly lock: TabLock | null = null,
+  ) {
     // Another tab of the app finished a game: take its history before ours is written over it.
     store.addKeyListener(RESULTS_KEY, () => this.syncWithStore());
   }
@@ -98,8 +122,38 @@ export class GameData implements ResultsRecorder {
     return this.wordLists.load(fetchText);
   }
 
-  /** Reads the history from the store. An unreadable text leaves an empty history and stays stored. */
+  /**
+   * Reads the history from the store. An unreadable text leaves an empty history and stays stored,
+   * as does a value the store's defaults pass could not keep a copy of, until one is kept.
+   */
   loadResults(): void {
+    const displaced = this.store.displacedText(RESULTS_KEY);
+    if (displaced !== undefined) this.copiesDue.add(displaced);
+    this.rebuild();
+  }
+
+  /**
+   * Files a finished game and writes the history back. `best` is true when it beat the stored best
+   * time as the times are shown, to the tenth; a first game or a tie is not. `saved` tells whether the
+   * history with this game reached the storage. `today` is the local date of the game.
+   */
+  recordResult(
+    level: Level,
+    flavor: Flavor,
+    errors: number,
+    time: number,
+    today: Date = new Date(),
+  ): FiledResult {
+    this.syncWithStore();
+    const game: FiledGame = { key: configKey(level, flavor), dt: dateText(today), time, errors };
+    const best = this.file(game);
+    this.unsaved.push(game);
+    this.publish();
+    return { best, saved: this.persist() };
+  }
+
+  /** The history from the stored text, with the games not yet stored filed into it again. */
+  private rebuild(): void {
     const text = this.store.getString(RESULTS_KEY) ?? '{}';
     this.knownText = text;
     let doc: JsonValue;
@@ -108,62 +162,46 @@ export class GameData implements ResultsRecorder {
     } catch {
       doc = null;
     }
-    if (doc instanceof Map) {
-      this.doc = doc;
-      this.unreadable = null;
-    } else {
+    if (doc instanceof Map) this.doc = doc;
+    else {
       debugLog('results: stored text is not a JSON object; starting from an empty history');
       this.doc = new Map();
-      this.unreadable = text;
+      this.copiesDue.add(text);
     }
+    for (const game of this.unsaved) this.file(game);
     this.publish();
   }
 
-  /**
-   * Files a finished game and writes the history back. Returns true when it beat the stored best time;
-   * a first game or a tie does not. `today` is the local date of the game.
-   */
-  recordResult(
-    level: Level,
-    flavor: Flavor,
-    errors: number,
-    time: number,
-    today: Date = new Date(),
-  ): boolean {
-    this.syncWithStore();
-    const key = configKey(level, flavor);
-    const dt = dateText(today);
-    const played = JsonNumber.real(time);
-    const stored = this.doc.get(key);
+  /** Files one game into the history; true when it is a new best. */
+  private file(game: FiledGame): boolean {
+    const played = JsonNumber.real(game.time);
+    const stored = this.doc.get(game.key);
     const entry = decodeEntry(stored);
-    let isBest = false;
     if (entry === null || !(stored instanceof Map)) {
-      // New, or unreadable and so started afresh in the same place.
+      // New, or unreadable and so started afresh in the same place once its text is kept.
+      if (stored !== undefined) this.copiesDue.add(writeJson(new Map([[game.key, stored]])));
       this.doc.set(
-        key,
+        game.key,
         new Map<string, JsonValue>([
-          ['dt', dt],
+          ['dt', game.dt],
           ['time', played],
-          ['errors', JsonNumber.int(errors)],
+          ['errors', JsonNumber.int(game.errors)],
           ['games', [played]],
         ]),
       );
-    } else {
-      const games = stored.get('games');
-      const times = Array.isArray(games) ? games : [];
-      times.push(played);
-      while (times.length > GAMES_KEPT) times.shift();
-      stored.set('games', times);
-      if (time < entry.time) {
-        stored.set('dt', dt);
-        stored.set('time', played);
-        stored.set('errors', JsonNumber.int(errors));
-        isBest = true;
-      }
+      return false;
     }
-    this.publish();
-    this.persist();
-    return isBest;
+    const games = stored.get('games');
+    const times = Array.isArray(games) ? games : [];
+    times.push(played);
+    while (times.length > GAMES_KEPT) times.shift();
+    stored.set('games', times);
+    // Only a time shown as smaller beats the best: 1.4000000000000001 s does not lose to 1.4 s.
+    if (shownTenths(game.time) >= shownTenths(entry.time)) return false;
+    stored.set('dt', game.dt);
+    stored.set('time', played);
+    stored.set('errors', JsonNumber.int(game.errors));
+    return true;
   }
 
   private publish(): void {
@@ -175,41 +213,42 @@ export class GameData implements ResultsRecorder {
     this.entries.value = readable;
   }
 
-  private persist(): void {
-    const text = writeJson(this.doc);
-    this.knownText = text;
-    if (this.backupPending) return; // written once the backup is safe
-    if (this.unreadable === null) {
-      void this.store.set(RESULTS_KEY, text);
-      return;
-    }
-    const original = this.unreadable;
-    this.unreadable = null;
-    this.backupPending = true;
-    void this.store.set(this.freeBackupKey(original), original).then((kept) => {
-      this.backupPending = false;
-      if (kept) {
-        void this.store.set(RESULTS_KEY, this.knownText);
-      } else {
-        // Overwriting now would lose the only copy: keep playing in memory and try again next game.
-        debugLog('results: backup failed; the stored history is left as it was');
-        this.unreadable = original;
-        this.knownText = original;
-      }
+  /** Queues a write of the history; resolves whether the games filed so far are stored. */
+  private persist(): Promise<boolean> {
+    const lock = this.lock;
+    const write = lock ? () => lock(RESULTS_LOCK, () => this.write(true)) : () => this.write(false);
+    const saved = this.writing.then(write).catch((e: unknown) => {
+      debugLog(`results: write failed: ${String(e)}`);
+      return false;
     });
+    this.writing = saved;
+    return saved;
   }
 
-  /** The backup key, or a numbered one beside it when it already holds another text. */
-  private freeBackupKey(text: string): ResultsBackupKey {
-    for (let n = 1; ; n++) {
-      const key: ResultsBackupKey = n === 1 ? RESULTS_BACKUP_KEY : `results_backup_${n}`;
-      const held = this.store.getString(key);
-      if (held === undefined || held === text) return key;
+  /** `fresh`: read what the storage holds first, which another tab may have written a moment ago. */
+  private async write(fresh: boolean): Promise<boolean> {
+    if (fresh) await this.store.refresh(RESULTS_KEY);
+    this.syncWithStore();
+    while (this.unsaved.length > 0) {
+      for (const text of this.copiesDue) {
+        if (!(await this.store.keepCopy(text, resultsBackupKey))) {
+          // Writing over it now would lose the only copy: the stored history is left as it was.
+          debugLog('results: no room for a copy of the stored history; nothing is written over');
+          return false;
+        }
+        this.copiesDue.delete(text);
+      }
+      const filed = this.unsaved.length;
+      const text = writeJson(this.doc);
+      this.knownText = text;
+      if (!(await this.store.set(RESULTS_KEY, text))) return false;
+      // A history from another tab that came in meanwhile has our games filed into it: store that too.
+      if (this.knownText === text) this.unsaved.splice(0, filed);
     }
+    return true;
   }
 
   private syncWithStore(): void {
-    if (this.backupPending) return;
-    if ((this.store.getString(RESULTS_KEY) ?? '{}') !== this.knownText) this.loadResults();
+    if ((this.store.getString(RESULTS_KEY) ?? '{}') !== this.knownText) this.rebuild();
   }
 }

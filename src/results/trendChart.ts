@@ -16,7 +16,7 @@ import {
   yTicks,
 } from './trendData';
 
-export interface TrendChartData {
+interface TrendChartData {
   readonly points: readonly TrendPoint[];
   readonly bounds: AxisBounds;
 }
@@ -123,7 +123,7 @@ function drawLabels(u: uPlot, data: TrendChartData, theme: ChartTheme, host: HTM
 function chartOptions(
   data: TrendChartData,
   theme: ChartTheme,
-  size: number,
+  size: { width: number; height: number },
   host: HTMLElement,
   drawnTicks: string[],
   drawn: (u: uPlot) => void,
@@ -134,8 +134,8 @@ function chartOptions(
   // Room above the top point for its label, and half a step at each end so edge labels stay whole.
   const top = Math.ceil(theme.fontSize * 1.4);
   return {
-    width: size,
-    height: size,
+    width: size.width,
+    height: size.height,
     padding: [top, Math.ceil(theme.fontSize), 0, 0],
     legend: { show: false },
     cursor: { show: false, drag: { x: false, y: false } },
@@ -204,7 +204,7 @@ function chartOptions(
 }
 
 /**
- * Draws the chart into `host` (a square box) and keeps it sized to the box and painted in the
+ * Draws the chart into `host` and keeps it sized to the box and painted in the
  * current theme. Returns the function that removes it.
  */
 export function mountTrendChart(host: HTMLElement, data: TrendChartData): () => void {
@@ -212,8 +212,10 @@ export function mountTrendChart(host: HTMLElement, data: TrendChartData): () => 
   let chart: uPlot | null = null;
   let disposed = false;
   const drawnTicks: string[] = [];
-  const side = () =>
-    Math.max(1, Math.floor(Math.min(host.clientWidth, host.clientHeight || host.clientWidth)));
+  const size = () => ({
+    width: Math.max(1, Math.floor(host.clientWidth)),
+    height: Math.max(1, Math.floor(host.clientHeight || host.clientWidth)),
+  });
   const aligned: uPlot.AlignedData = [data.points.map((p) => p.x), data.points.map((p) => p.y)];
 
   const build = () => {
@@ -229,7 +231,7 @@ export function mountTrendChart(host: HTMLElement, data: TrendChartData): () => 
         if (chart === u) host.dataset.painted = 'true';
       });
     };
-    chart = new uPlot(chartOptions(data, theme, side(), host, drawnTicks, drawn), aligned, host);
+    chart = new uPlot(chartOptions(data, theme, size(), host, drawnTicks, drawn), aligned, host);
   };
 
   // Canvas text does not wait for a web font: load the face first, or the labels would be measured
@@ -243,8 +245,8 @@ export function mountTrendChart(host: HTMLElement, data: TrendChartData): () => 
 
   const resize = new ResizeObserver(() => {
     if (!chart) return;
-    const s = side();
-    if (s !== chart.width) chart.setSize({ width: s, height: s });
+    const next = size();
+    if (next.width !== chart.width || next.height !== chart.height) chart.setSize(next);
   });
   resize.observe(host);
 

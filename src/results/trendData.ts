@@ -12,7 +12,7 @@ export interface AxisBounds {
 }
 
 /** Games charted at most; the store keeps as many, but an older or edited history may hold more. */
-export const TREND_GAMES = 20;
+const TREND_GAMES = 20;
 
 /** Rounds to the nearest integer with halves away from zero (Math.round sends -0.5 to -0). */
 export function roundHalfAway(x: number): number {
@@ -89,7 +89,7 @@ const overlaps = (a: LabelBox, b: LabelBox, dyA: number, dyB: number): boolean =
 const sharesColumn = (a: LabelBox, b: LabelBox): boolean =>
   a.left < b.left + b.width && b.left < a.left + a.width;
 
-export interface LabelObstacles {
+interface LabelObstacles {
   /** Always kept clear of (the markers). */
   readonly avoid?: readonly LabelBox[];
   /** Kept clear of when a place within `reach` allows it (pieces of the line). */

@@ -12,8 +12,10 @@ import { MemoryStorage } from '../platform/keyValueStorage';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsController } from './settingsController';
 
-// The banner strip has its own tests; here it only has to be there.
-vi.mock('../ads/BannerArea', () => ({ BannerArea: () => <hr class="divider" /> }));
+// The banner strip has its own tests. Here it shows what advertising last said, read afresh at
+// each build, as the real strip reads whether a banner has loaded or the ad-free window is on.
+const banner = vi.hoisted(() => ({ text: 'house ad' }));
+vi.mock('../ads/BannerArea', () => ({ BannerArea: () => <p>{banner.text}</p> }));
 
 beforeAll(async () => {
   const english = { language: 'en', country: 'US' };
@@ -38,17 +40,17 @@ async function mountSettings(version = 0) {
 }
 
 describe('SettingsScreen', () => {
-  it('is found by type while open, and a refresh bump rebuilds its body', async () => {
+  it('is found by type while open, and a refresh bump rebuilds its body, banner strip included', async () => {
+    banner.text = 'house ad';
     const { view } = await mountSettings();
     const controller = registry.find(SettingsController);
-    expect(controller.refresh.value).toBe(1);
-    const list = () => view.container.querySelector('.settings-list')!;
-    expect(list().getAttribute('data-refresh')).toBe('1');
+    expect(screen.getByText('house ad')).toBeTruthy();
 
+    banner.text = 'loaded banner';
     await act(() => {
       controller.refresh.value++;
     });
-    expect(list().getAttribute('data-refresh')).toBe('2');
+    expect(screen.getByText('loaded banner')).toBeTruthy();
 
     await act(() => view.unmount());
     expect(registry.tryFind(SettingsController)).toBeUndefined();

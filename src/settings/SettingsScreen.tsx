@@ -5,10 +5,13 @@ import { registry } from '../core/registry';
 import { openFeedback } from '../engagement/openFeedback';
 import { openOwnStoreListing } from '../engagement/ratePrompt';
 import { applyLanguage } from '../l10n/languageChoice';
-import { languageChoices } from '../l10n/languageChoices';
+import { languageChoices } from '../l10n/languageNames';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
-import { onSchemeChosen, onThemeModeChosen, SCHEME_IDS, SchemePreview } from '../theme';
+import { SchemePreview } from '../theme/SchemePreview';
+import { SCHEME_IDS } from '../theme/schemeIds';
+import { schemeName } from '../theme/schemeName';
+import { onSchemeChosen, onThemeModeChosen } from '../theme/themeState';
 import { BoundDropdown, BoundListBox, BoundSwitch, BoundToggleButtons } from '../ui/boundControls';
 import { PageFrame } from '../ui/PageFrame';
 import { SettingsController } from './settingsController';
@@ -31,11 +34,11 @@ function ActionRow({ title, button, action }: { title: string; button: string; a
 
 function SettingsBody({ controller }: { controller: SettingsController }): VNode {
   // Read so that a banner loading or being tapped rebuilds the body, banner area included.
-  const refresh = controller.refresh.value;
+  void controller.refresh.value;
   return (
     <>
       <BannerArea placement="pref" />
-      <div class="settings-list" data-refresh={refresh}>
+      <div class="settings-list">
         <SectionTitle text={translate('tr_general')} />
         <BoundSwitch prefKey="ui_welcome" title={translate('tr_show_welcome')} />
         <BoundSwitch
@@ -59,6 +62,7 @@ function SettingsBody({ controller }: { controller: SettingsController }): VNode
           title={translate('tr_theme_colors')}
           items={SCHEME_IDS}
           renderItem={(id) => <SchemePreview id={id} />}
+          itemLabel={schemeName}
           onChange={onSchemeChosen}
         />
         <BoundDropdown

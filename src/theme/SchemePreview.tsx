@@ -1,13 +1,13 @@
 import type { VNode } from 'preact';
-import { cssHex } from './roles';
+import { argbToCss } from './roles';
 import type { SchemeId } from './schemeIds';
 import { isDark, schemeRoles } from './themeState';
 import './schemePreview.css';
 
 /** A scheme's primary and secondary as the theme in effect (light or dark) shows them. */
-export function schemePreviewColors(id: SchemeId): { primary: string; secondary: string } | null {
+function schemePreviewColors(id: SchemeId): { primary: string; secondary: string } | null {
   const roles = schemeRoles(id, isDark.value ? 'dark' : 'light');
-  return roles ? { primary: cssHex(roles.primary), secondary: cssHex(roles.secondary) } : null;
+  return roles ? { primary: argbToCss(roles.primary), secondary: argbToCss(roles.secondary) } : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { COLOR_ROLES, colorVar, cssHex, decodeColors, encodeColors, type ThemeColors } from './roles';
+import { argbToCss, COLOR_ROLES, colorVar, decodeColors, encodeColors, type ThemeColors } from './roles';
 import { isSchemeId, type SchemeId } from './schemeIds';
 import { iconSize, TYPE_STYLES, type TypeStyle, typeScale, typeVar } from './typeScale';
 
@@ -22,10 +22,10 @@ function rootStyle(): CSSStyleDeclaration | null {
 export function applyColors(colors: ThemeColors, dark: boolean): void {
   const style = rootStyle();
   if (!style) return;
-  for (const role of COLOR_ROLES) style.setProperty(colorVar(role), cssHex(colors[role]));
+  for (const role of COLOR_ROLES) style.setProperty(colorVar(role), argbToCss(colors[role]));
   // Toolbars take the surface color; the page background is the more strongly tinted one.
-  style.setProperty('--app-toolbar-bg', cssHex(colors.surface));
-  style.setProperty('--app-page-bg', cssHex(colors.background));
+  style.setProperty('--app-toolbar-bg', argbToCss(colors.surface));
+  style.setProperty('--app-page-bg', argbToCss(colors.background));
   style.colorScheme = dark ? 'dark' : 'light';
   document.documentElement.dataset.theme = dark ? 'dark' : 'light';
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -34,7 +34,7 @@ export function applyColors(colors: ThemeColors, dark: boolean): void {
     meta.name = 'theme-color';
     document.head.append(meta);
   }
-  meta.content = cssHex(colors.surface);
+  meta.content = argbToCss(colors.surface);
 }
 
 export function applyTypeScale(tablet: boolean): void {

@@ -21,7 +21,7 @@ export interface Theme {
 }
 
 /** The Material 3 baseline error roles, used by every scheme instead of its own. */
-export const BASELINE_ERROR = {
+const BASELINE_ERROR = {
   light: { error: 0xffb3261e, onError: 0xffffffff, errorContainer: 0xfff9dedc, onErrorContainer: 0xff410e0b },
   dark: { error: 0xfff2b8b5, onError: 0xff601410, errorContainer: 0xff8c1d18, onErrorContainer: 0xfff9dedc },
 } as const;
@@ -50,7 +50,7 @@ const ON_COLOR_CONTRAST = 7;
 const PRIMARY_LABEL_CONTRAST = 4.6;
 
 /** The primary, primary container and secondary that the scheme sets itself. */
-export function schemeColors(brightness: Brightness, id: SchemeId): SchemeColors {
+function schemeColors(brightness: Brightness, id: SchemeId): SchemeColors {
   const seed = SCHEME_SEEDS[id];
   if ('light' in seed) return seed[brightness];
   // The hue's own tonal palette at full chroma; the secondary is the same hue, muted.

@@ -63,7 +63,10 @@ export function decodeColors(text: string): ThemeColors | null {
   return out;
 }
 
-/** `#rrggbb` for CSS. */
-export function cssHex(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+/**
+ * `#rrggbb` of an ARGB colour; the alpha byte is dropped, as every colour of the app is opaque.
+ * Board cells hold their colours as decimal text, so that is taken too.
+ */
+export function argbToCss(argb: number | string): string {
+  return `#${(Number(argb) & 0xffffff).toString(16).padStart(6, '0')}`;
 }

@@ -7,7 +7,7 @@ export interface SchemeColors {
   secondary: number;
 }
 
-export type SchemeSeed =
+type SchemeSeed =
   /** Hand-picked colors for light and dark; `contrast` raises the derived roles (-1 … 1). */
   | { light: SchemeColors; dark: SchemeColors; contrast?: number }
   /** A Material color of one hue; its own colors are taken from its tonal palettes. */
@@ -25,7 +25,7 @@ function set(light: [number, number, number], dark: [number, number, number], co
 }
 
 /** The app's own scheme; these six colors are fixed. */
-export const CUSTOM_SCHEME = {
+const CUSTOM_SCHEME = {
   name: 'Custom',
   description: 'Custom theme, custom definition of all colors',
   light: { primary: 0xff8d0801, primaryContainer: 0xfff5dfbb, secondary: 0xff127475 },

@@ -9,7 +9,7 @@ export interface ScreenSize {
 }
 
 /** Used when the window cannot be measured: a common phone in portrait. */
-export const FALLBACK_SCREEN = { width: 392.7, height: 783.3 } as const;
+const FALLBACK_SCREEN = { width: 392.7, height: 783.3 } as const;
 
 function sized(width: number, height: number): ScreenSize {
   const w = Math.abs(width);

@@ -15,7 +15,7 @@ import { DEFAULT_SCHEME_ID, resolveSchemeId, type SchemeId } from './schemeIds';
 import { isTablet, watchScreen } from './screen';
 import { loadThemeTable, type ThemeTable } from './themeTable';
 
-export type ThemeMode = 'light' | 'dark' | 'system';
+type ThemeMode = 'light' | 'dark' | 'system';
 
 const MODE_KEY = 'ui_theme';
 const SCHEME_KEY = 'ui_theme_color';
@@ -43,7 +43,7 @@ const early = signal<SchemeRoleSets | null>(null);
 let store: PreferenceStore | null = null;
 let stop: (() => void) | null = null;
 
-export function themeModeOf(value: number | undefined): ThemeMode {
+function themeModeOf(value: number | undefined): ThemeMode {
   return value === 0 ? 'light' : value === 1 ? 'dark' : 'system';
 }
 

@@ -19,7 +19,7 @@ export const TYPE_STYLES = {
 
 export type TypeStyle = keyof typeof TYPE_STYLES;
 
-export interface TextStyle {
+interface TextStyle {
   size: number;
   lineHeight: number;
   weight: number;

@@ -32,7 +32,7 @@ export function showChoiceDialog(
   });
 }
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   label: string;
   action: () => void;
   icon?: IconName;

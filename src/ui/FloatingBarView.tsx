@@ -1,7 +1,9 @@
 import { render, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { FloatingBarHandle, FloatingBarOptions } from './FloatingBar';
+import { followDrag } from './pointerDrag';
 import './floatingBar.css';
+import { reducedMotion } from './reducedMotion';
 
 /** A finger travel of this share of the bar's size (or a quick flick) dismisses it. */
 const SWIPE_SHARE = 0.35;
@@ -11,8 +13,17 @@ const SLOP_PX = 8;
 
 let open: FloatingBarHandle | null = null;
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/**
+ * Where the bar goes: inside the topmost modal dialog when one is open, since a modal dialog makes
+ * everything outside it inert (unreadable and untappable), even a popover drawn above it.
+ */
+function barParent(): HTMLElement {
+  try {
+    const modals = document.querySelectorAll<HTMLDialogElement>('dialog:modal');
+    return modals[modals.length - 1] ?? document.body;
+  } catch {
+    return document.body; // no :modal in this engine
+  }
 }
 
 /** Shows the bar now; see `showFloatingBar`, which loads this module on first use. */
@@ -21,7 +32,7 @@ export function showFloatingBarNow(options: FloatingBarOptions): FloatingBarHand
   const host = document.createElement('div');
   host.className = 'floating-bar-host';
   host.popover = 'manual';
-  document.body.appendChild(host);
+  barParent().appendChild(host);
   host.showPopover?.();
   let close: () => void = () => undefined;
   let resolveClosed!: () => void;
@@ -94,52 +105,28 @@ function Bar({ options, slideMs, bindClose, onGone }: BarProps): VNode {
     timer = setTimeout(close, slideMs + options.durationMs);
 
     // Swipe to dismiss: follow the finger sideways or downwards.
-    let start: { x: number; y: number; t: number; id: number } | null = null;
-    let dragging = false;
-    const down = (e: PointerEvent) => {
-      if (closing || !e.isPrimary) return;
-      start = { x: e.clientX, y: e.clientY, t: e.timeStamp, id: e.pointerId };
-      dragging = false;
+    const stopFollowing = followDrag(el, {
+      begin: () => !closing,
+      startsDrag: ({ dx, dy }) => Math.hypot(dx, Math.max(0, dy)) >= SLOP_PX,
+      move(_e, { dx, dy }) {
+        const down = Math.max(0, dy);
+        slide(Math.abs(dx) >= down ? `translateX(${dx}px)` : `translateY(${down}px)`, 0);
+      },
+      end(_e, { dx, dy, ms }) {
+        const down = Math.max(0, dy);
+        const sideways = Math.abs(dx) >= down;
+        const travel = sideways ? Math.abs(dx) : down;
+        const size = sideways ? el.offsetWidth : el.offsetHeight;
+        const speed = travel / Math.max(1, ms);
+        if (travel > size * SWIPE_SHARE || speed > FLICK_PX_PER_MS) close(sideways ? dx : 0);
+        else slide('translateY(0)', Math.min(slideMs, 250));
+      },
+      cancel: () => slide('translateY(0)', Math.min(slideMs, 250)),
+    });
+    return () => {
+      clearTimeout(timer);
+      stopFollowing();
     };
-    const move = (e: PointerEvent) => {
-      if (!start || e.pointerId !== start.id) return;
-      const dx = e.clientX - start.x;
-      const dy = Math.max(0, e.clientY - start.y);
-      if (!dragging) {
-        if (Math.hypot(dx, dy) < SLOP_PX) return;
-        dragging = true;
-        // Captured only once it is a drag, so that a tap still reaches the button.
-        el.setPointerCapture?.(e.pointerId);
-      }
-      const sideways = Math.abs(dx) >= dy;
-      slide(sideways ? `translateX(${dx}px)` : `translateY(${dy}px)`, 0);
-    };
-    const up = (e: PointerEvent) => {
-      if (!start || e.pointerId !== start.id) return;
-      const s = start;
-      start = null;
-      if (!dragging) return;
-      dragging = false;
-      const dx = e.clientX - s.x;
-      const dy = Math.max(0, e.clientY - s.y);
-      const sideways = Math.abs(dx) >= dy;
-      const travel = sideways ? Math.abs(dx) : dy;
-      const size = sideways ? el.offsetWidth : el.offsetHeight;
-      const speed = travel / Math.max(1, e.timeStamp - s.t);
-      if (travel > size * SWIPE_SHARE || speed > FLICK_PX_PER_MS) close(sideways ? dx : 0);
-      else slide('translateY(0)', Math.min(slideMs, 250));
-    };
-    const cancel = () => {
-      if (!start) return;
-      start = null;
-      dragging = false;
-      slide('translateY(0)', Math.min(slideMs, 250));
-    };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', cancel);
-    return () => clearTimeout(timer);
   }, []);
 
   const scale = options.textScale ?? 1;

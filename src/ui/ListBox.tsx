@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { nav } from './navigator';
 import './listBox.css';
 
-export interface ListBoxProps<T extends string> {
+interface ListBoxProps<T extends string> {
   /** The list's accessible name. */
   label: string;
   items: readonly T[];
@@ -97,6 +97,9 @@ export function ListBox<T extends string>({
           class="listbox-option"
           role="option"
           aria-label={itemLabel(item)}
+          // Each option says where it stands ("3 of 53"), for readers that do not count options themselves.
+          aria-posinset={i + 1}
+          aria-setsize={items.length}
           aria-selected={item === selected}
           tabIndex={i === active ? 0 : -1}
           autoFocus={i === start}

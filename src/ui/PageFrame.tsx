@@ -1,11 +1,13 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { translate } from '../l10n/translate';
 import { backgroundPicture } from '../theme/background';
+import { FitText } from './FitText';
 import { Icon, type IconName } from './icons';
 import { nav } from './navigator';
 
 import './pageFrame.css';
-export interface ToolbarAction {
+
+interface ToolbarAction {
   icon: IconName;
   /** Accessible name, already translated. */
   label: string;
@@ -27,7 +29,7 @@ interface PageFrameProps {
   children?: ComponentChildren;
 }
 
-export function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
+function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
   return (
     <button
       type="button"
@@ -41,7 +43,7 @@ export function ToolbarButton({ action }: { action: ToolbarAction }): VNode {
   );
 }
 
-export function backAction(): ToolbarAction {
+function backAction(): ToolbarAction {
   return { icon: 'arrow_back', label: translate('a11y_back'), onClick: () => nav.back(), mirrorInRtl: true };
 }
 
@@ -80,7 +82,18 @@ export function PageFrame({
       <header class="toolbar">
         <div class="toolbar-lead">{lead ? <ToolbarButton action={lead} /> : null}</div>
         <div class="toolbar-title">
-          {typeof title === 'string' ? <h1 class="toolbar-heading">{title}</h1> : title}
+          {typeof title === 'string' ? (
+            // A long title in a narrow toolbar shrinks rather than losing its end.
+            <FitText
+              as="h1"
+              class="toolbar-heading"
+              text={title}
+              start="--md-sys-typescale-headline-medium-size"
+              min={12}
+            />
+          ) : (
+            title
+          )}
         </div>
         <div class="toolbar-actions">
           {all.map((a) => (

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore } from '../core/preferenceStore';
 import { PREF_DEFAULTS, PREF_PREFIX } from '../core/prefKeys';
 import { PrefsContext } from '../core/prefsContext';
-import { MemoryStorage } from '../platform/keyValueStorage';
+import { MemoryStorage, type StoredValue } from '../platform/keyValueStorage';
 import { BoundDropdown, BoundSwitch, BoundToggleButtons } from './boundControls';
 
 afterEach(cleanup);
@@ -89,21 +89,33 @@ describe.each(CONTROLS)('bound $name', (c) => {
     expect(storage.writes).toEqual([[PREF_PREFIX + c.key, expect.objectContaining({ value: c.next })]]);
   });
 
-  it('follows writes of its key by others while mounted, and stops listening when removed', async () => {
-    const { store } = await openStore();
-    const add = vi.spyOn(store, 'addKeyListener');
-    const remove = vi.spyOn(store, 'removeKeyListener');
-    const view = mount(store, c.build());
+  it('follows writes of its key by others and by another tab', async () => {
+    const { store, storage } = await openStore();
+    mount(store, c.build());
+    const before = c.shown();
 
     await act(async () => {
       await store.set(c.key, c.next);
     });
     expect(c.shown()).toBe(c.next);
 
-    // Effect cleanups of an unmounted tree run with the next effect flush.
-    await act(() => view.unmount());
-    expect(add).toHaveBeenCalledTimes(1);
-    expect(remove).toHaveBeenCalledWith(c.key, add.mock.calls[0]![1]);
+    await act(() => {
+      storage.simulateExternal(PREF_PREFIX + c.key, {
+        ...store.signalOf(c.key).peek()!,
+        value: before,
+      } as StoredValue);
+    });
+    expect(c.shown()).toBe(before);
+  });
+
+  it('shows a change that could not be persisted', async () => {
+    const { store, storage } = await openStore();
+    storage.failWrites = true;
+    mount(store, c.build());
+    await act(() => {
+      c.change();
+    });
+    expect(c.shown()).toBe(c.next);
   });
 });
 

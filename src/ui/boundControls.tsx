@@ -1,11 +1,11 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useEffect, useId, useReducer } from 'preact/hooks';
-import { debugLog } from '../core/debugLog';
+import { useId, useRef } from 'preact/hooks';
 import type { PreferenceStore } from '../core/preferenceStore';
 import type { PrefKey } from '../core/prefKeys';
 import { usePrefs } from '../core/prefsContext';
 import { Icon } from './icons';
 import { openListBox } from './ListBox';
+import { useWidthOfWidest } from './widestText';
 import './boundControls.css';
 
 type Reader<T> = (store: PreferenceStore, key: PrefKey) => T | undefined;
@@ -15,10 +15,11 @@ const readInt: Reader<number> = (s, k) => s.getInt(k);
 const readString: Reader<string> = (s, k) => s.getString(k);
 
 /**
- * The stored value of `key` and the function that changes it. The control redraws on
- * every successful write of the key while it is mounted, whoever wrote it. A change is
- * handed to the store first (not awaited: the in-memory copy holds it at once; an equal
- * value writes nothing) and only then to the control's own handler.
+ * The stored value of `key` and the function that changes it. The control reads the key's
+ * signal, so it redraws whenever the stored value changes while it is mounted, whoever
+ * changed it. A change is handed to the store first (not awaited: the in-memory copy, and
+ * with it the signal, holds it at once, even if persisting fails; an equal value writes
+ * nothing) and only then to the control's own handler.
  */
 function useBoundPref<T extends boolean | number | string>(
   key: PrefKey,
@@ -26,24 +27,11 @@ function useBoundPref<T extends boolean | number | string>(
   onChange?: (value: T) => void,
 ): [T | undefined, (value: T) => void] {
   const store = usePrefs();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const listener = () => redraw(undefined);
-    store.addKeyListener(key, listener);
-    return () => store.removeKeyListener(key, listener);
-  }, [store, key]);
-
-  let value: T | undefined;
-  try {
-    value = read(store, key);
-  } catch (e) {
-    debugLog(`cannot read ${key}: ${String(e)}`);
-  }
-
+  // Read for the redraw: the key's signal changes whenever the value the getters return does.
+  void store.signalOf(key).value;
+  const value = read(store, key);
   const change = (next: T) => {
     void store.set(key, next);
-    // The listener only fires once the write succeeded; show the new value either way.
-    redraw(undefined);
     onChange?.(next);
   };
   return [value, change];
@@ -74,7 +62,7 @@ export function BoundSwitch({ prefKey, title, onChange }: BoundProps<boolean>): 
   );
 }
 
-export interface ToggleOption {
+interface ToggleOption {
   value: number;
   /** Already translated. */
   label: string;
@@ -113,7 +101,7 @@ export function BoundToggleButtons({
   );
 }
 
-export interface DropdownItem {
+interface DropdownItem {
   value: string;
   /** Already translated, or a language's own name. */
   label: string;
@@ -128,10 +116,17 @@ export function BoundDropdown({
   onChange,
 }: BoundProps<string> & { items: readonly DropdownItem[]; centred?: boolean }): VNode {
   const [value, change] = useBoundPref(prefKey, readString, onChange);
+  const select = useRef<HTMLSelectElement>(null);
+  // Every item shown whole when chosen, whichever it is.
+  useWidthOfWidest(
+    select,
+    items.map((item) => item.label),
+  );
   return (
-    <label class="pref-row">
+    <label class="pref-row pref-row-wrap">
       <span class="pref-title">{title}</span>
       <select
+        ref={select}
         class={`pref-select${centred ? ' centred' : ''}`}
         value={value ?? ''}
         onChange={(e) => change(e.currentTarget.value)}

@@ -3,12 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/preact';
 import type { JSX } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildCatalogue } from '../l10n/catalogue';
+import { allLabelledTexts } from '../l10n/testTexts';
+import { translator } from '../l10n/translate';
 import { ICON_NAMES, Icon } from './icons';
 
-afterEach(() => {
-  document.documentElement.dir = 'ltr';
-});
+beforeAll(() => translator.setCatalogue(buildCatalogue(allLabelledTexts())));
 
 function svgOf(ui: JSX.Element): SVGSVGElement {
   const { container } = render(ui);
@@ -41,11 +42,11 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['ltr', true, false],
-    ['rtl', true, true],
-    ['rtl', false, false],
-  ])('in a %s page with mirrorInRtl=%s mirrors: %s', (dir, mirrorInRtl, mirrored) => {
-    document.documentElement.dir = dir;
+    ['en', true, false],
+    ['ar', true, true],
+    ['ar', false, false],
+  ])('with %s texts and mirrorInRtl=%s mirrors: %s', (language, mirrorInRtl, mirrored) => {
+    translator.setLocale({ language });
     const path = svgOf(<Icon name="arrow_back" mirrorInRtl={mirrorInRtl} />).querySelector('use')!;
     expect(path.getAttribute('transform')).toBe(mirrored ? 'matrix(-1 0 0 1 960 0)' : null);
   });

@@ -10,7 +10,7 @@ import { nav } from '../ui/navigator';
 import './welcome.css';
 
 /** Leaves the welcome screen for the mode selection, which takes its place on the stack. */
-export function getStarted(): void {
+function getStarted(): void {
   nav.replace('/');
 }
 

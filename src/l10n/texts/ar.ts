@@ -120,7 +120,6 @@ const texts: LanguageTexts = {
     a11y_board: 'اللوح',
     phrase_unavailable: 'تعذّر تجهيز لعبة العبارات. يُرجى المحاولة مجددًا بعد قليل.',
     a11y_promotion: 'ترويج',
-    a11y_scheme_position: '@name، @position من @count',
   },
 };
 

@@ -124,7 +124,6 @@ const texts: LanguageTexts = {
     phrase_unavailable:
       'Das Satzspiel konnte nicht vorbereitet werden. Bitte versuche es gleich noch einmal.',
     a11y_promotion: 'Werbung',
-    a11y_scheme_position: '@name, @position von @count',
   },
 };
 

@@ -121,7 +121,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Board',
     phrase_unavailable: 'The phrase game could not be prepared. Please try again in a moment.',
     a11y_promotion: 'Promotion',
-    a11y_scheme_position: '@name, @position of @count',
   },
 };
 

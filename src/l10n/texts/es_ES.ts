@@ -123,7 +123,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Tablero',
     phrase_unavailable: 'No se ha podido preparar el juego de frases. Inténtalo de nuevo en un momento.',
     a11y_promotion: 'Promoción',
-    a11y_scheme_position: '@name, @position de @count',
   },
 };
 

@@ -121,7 +121,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Pelilauta',
     phrase_unavailable: 'Lausepeliä ei voitu valmistella. Yritä hetken kuluttua uudelleen.',
     a11y_promotion: 'Mainos',
-    a11y_scheme_position: '@name, @position/@count',
   },
 };
 

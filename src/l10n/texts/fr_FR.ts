@@ -124,7 +124,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Grille',
     phrase_unavailable: 'Impossible de préparer le jeu des phrases. Veuillez réessayer dans un instant.',
     a11y_promotion: 'Promotion',
-    a11y_scheme_position: '@name, @position sur @count',
   },
 };
 

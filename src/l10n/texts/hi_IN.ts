@@ -120,7 +120,6 @@ const texts: LanguageTexts = {
     a11y_board: 'बोर्ड',
     phrase_unavailable: 'वाक्यांश वाला खेल तैयार नहीं हो सका। कृपया थोड़ी देर बाद फिर से कोशिश करें।',
     a11y_promotion: 'प्रचार',
-    a11y_scheme_position: '@name, @count में से @position',
   },
 };
 

@@ -121,7 +121,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Papan',
     phrase_unavailable: 'Permainan frasa tidak dapat disiapkan. Silakan coba lagi beberapa saat kemudian.',
     a11y_promotion: 'Promosi',
-    a11y_scheme_position: '@name, @position dari @count',
   },
 };
 

@@ -121,7 +121,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Griglia',
     phrase_unavailable: 'Impossibile preparare la modalità Frase. Riprova tra un momento.',
     a11y_promotion: 'Promozione',
-    a11y_scheme_position: '@name, @position di @count',
   },
 };
 

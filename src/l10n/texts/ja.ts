@@ -122,7 +122,6 @@ const texts: LanguageTexts = {
     a11y_board: 'ボード',
     phrase_unavailable: 'フレーズゲームを準備できませんでした。しばらくしてからもう一度お試しください。',
     a11y_promotion: '広告',
-    a11y_scheme_position: '@name、@count個中@position番目',
   },
 };
 

@@ -119,7 +119,6 @@ const texts: LanguageTexts = {
     a11y_board: '보드',
     phrase_unavailable: '문구 게임을 준비하지 못했습니다. 잠시 후 다시 시도하세요.',
     a11y_promotion: '광고',
-    a11y_scheme_position: '@name, @count개 중 @position번째',
   },
 };
 

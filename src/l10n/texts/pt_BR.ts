@@ -123,7 +123,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Tabuleiro',
     phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente em instantes.',
     a11y_promotion: 'Promoção',
-    a11y_scheme_position: '@name, @position de @count',
   },
 };
 

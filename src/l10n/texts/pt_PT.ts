@@ -105,7 +105,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Tabuleiro',
     phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente dentro de momentos.',
     a11y_promotion: 'Promoção',
-    a11y_scheme_position: '@name, @position de @count',
   },
 };
 

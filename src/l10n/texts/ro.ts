@@ -122,7 +122,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Tablă',
     phrase_unavailable: 'Jocul cu fraze nu a putut fi pregătit. Încercați din nou peste câteva momente.',
     a11y_promotion: 'Promovare',
-    a11y_scheme_position: '@name, @position din @count',
   },
 };
 

@@ -121,7 +121,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Поле',
     phrase_unavailable: 'Не удалось подготовить игру с фразой. Попробуйте ещё раз чуть позже.',
     a11y_promotion: 'Реклама',
-    a11y_scheme_position: '@name, @position из @count',
   },
 };
 

@@ -122,7 +122,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Tahta',
     phrase_unavailable: 'Cümle oyunu hazırlanamadı. Lütfen biraz sonra tekrar deneyin.',
     a11y_promotion: 'Tanıtım',
-    a11y_scheme_position: '@name, @count içinden @position',
   },
 };
 

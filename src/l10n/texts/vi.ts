@@ -122,7 +122,6 @@ const texts: LanguageTexts = {
     a11y_board: 'Bảng',
     phrase_unavailable: 'Không thể chuẩn bị trò chơi cụm từ. Vui lòng thử lại sau giây lát.',
     a11y_promotion: 'Quảng cáo',
-    a11y_scheme_position: '@name, @position trên @count',
   },
 };
 

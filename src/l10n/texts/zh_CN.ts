@@ -118,7 +118,6 @@ const texts: LanguageTexts = {
     a11y_board: '方格',
     phrase_unavailable: '短语模式加载失败，请稍后重试。',
     a11y_promotion: '推广',
-    a11y_scheme_position: '@name，第 @position 个，共 @count 个',
   },
 };
 

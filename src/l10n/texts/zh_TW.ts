@@ -118,7 +118,6 @@ const texts: LanguageTexts = {
     a11y_board: '方格',
     phrase_unavailable: '短語模式載入失敗，請稍後再試。',
     a11y_promotion: '推廣',
-    a11y_scheme_position: '@name，第 @position 個，共 @count 個',
   },
 };
 

@@ -1,0 +1,88 @@
+import { signal } from '@preact/signals';
+import { describe, expect, it } from 'vitest';
+import type { Entry } from '../ui/navigator';
+import { DIALOG_FADE_MS, PAGE_SLIDE_MS } from '../ui/navStack';
+import { showWhileOnTop } from './bannerCover';
+
+let nextId = 1;
+const page = (route: string) =>
+  ({ kind: 'page', route, id: nextId++, closing: signal(false) }) as unknown as Entry;
+const dialog = () => ({ kind: 'dialog', id: nextId++, closing: signal(false) }) as unknown as Entry;
+const layer = () => ({ kind: 'layer', id: nextId++, closing: signal(false) }) as unknown as Entry;
+
+function setup(screen: string | null = '/game') {
+  const home = page('/');
+  const game = page('/game');
+  const entries = signal<Entry[]>([home, game]);
+  const timers: { fn: () => void; ms: number }[] = [];
+  const shown: string[] = [];
+  const host = {
+    closest: () => (screen === null ? null : { getAttribute: () => screen }),
+  } as unknown as HTMLElement;
+  const stop = showWhileOnTop(
+    host,
+    () => {
+      shown.push('show');
+      return () => shown.push('take out');
+    },
+    {
+      top: () => entries.value.at(-1),
+      setTimer: (fn, ms) => timers.push({ fn, ms }),
+      clearTimer: (t) => timers.splice(timers.indexOf(t as (typeof timers)[number]), 1),
+    },
+  );
+  /** Lets the one pending timer run and tells its delay. */
+  const elapse = () => {
+    const t = timers.shift();
+    t?.fn();
+    return t?.ms;
+  };
+  return { entries, home, game, shown, stop, elapse, timers };
+}
+
+describe('a banner drawn over the page', () => {
+  it("comes once the screen's own slide has ended", () => {
+    const s = setup();
+    expect(s.shown).toEqual([]);
+    expect(s.elapse()).toBe(PAGE_SLIDE_MS);
+    expect(s.shown).toEqual(['show']);
+  });
+
+  it.each([
+    ['a dialog', dialog, DIALOG_FADE_MS],
+    ['the screenshot overlay', layer, DIALOG_FADE_MS],
+    ['another page', () => page('/settings'), PAGE_SLIDE_MS],
+  ])('goes at once when %s covers its screen, and comes back when that has left', (_what, cover, wait) => {
+    const s = setup();
+    s.elapse();
+    s.entries.value = [s.home, s.game, cover()];
+    expect(s.shown).toEqual(['show', 'take out']);
+    s.entries.value = [s.home, s.game];
+    expect(s.shown).toEqual(['show', 'take out']);
+    expect(s.elapse()).toBe(wait);
+    expect(s.shown).toEqual(['show', 'take out', 'show']);
+  });
+
+  it('never comes when its screen is covered again before the wait is over', () => {
+    const s = setup();
+    s.entries.value = [s.home, s.game, dialog()];
+    expect(s.timers).toEqual([]);
+    expect(s.shown).toEqual([]);
+  });
+
+  it('goes with its screen, and for good when its slot goes', () => {
+    const s = setup();
+    s.elapse();
+    s.entries.value = [s.home];
+    expect(s.shown).toEqual(['show', 'take out']);
+    s.stop();
+    s.entries.value = [s.home, s.game];
+    expect(s.timers).toEqual([]);
+    expect(s.shown).toEqual(['show', 'take out']);
+  });
+
+  it('is never shown outside a screen', () => {
+    const s = setup(null);
+    expect(s.timers).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { effect } from '@preact/signals';
+import { type Entry, nav } from '../ui/navigator';
+import { DIALOG_FADE_MS, PAGE_SLIDE_MS } from '../ui/navStack';
+
+export interface CoverDeps {
+  /** The top page, dialog or overlay; read in an effect, it follows the stack. */
+  top(): Entry | undefined;
+  setTimer(fn: () => void, ms: number): unknown;
+  clearTimer(id: unknown): void;
+}
+
+const appDeps: CoverDeps = {
+  top: () => nav.top,
+  setTimer: (fn, ms) => setTimeout(fn, ms),
+  clearTimer: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * For a banner that the system draws above the page (`AdNetwork.drawnOverPage`): it is shown
+ * only while the screen holding `host` is the top of the stack. It goes the moment a page, a
+ * dialog or an overlay covers that screen, and comes back once the screen is uncovered and what
+ * covered it has finished leaving (a page slides out, a dialog fades), so that it never lies
+ * over another page. Returns the function that ends this and takes the banner out.
+ */
+export function showWhileOnTop(
+  host: HTMLElement,
+  show: () => () => void,
+  deps: CoverDeps = appDeps,
+): () => void {
+  const route = host.closest('[data-screen]')?.getAttribute('data-screen') ?? null;
+  let remove: (() => void) | null = null;
+  let timer: unknown = null;
+  // First the screen's own slide in.
+  let settle = PAGE_SLIDE_MS;
+  const cancel = () => {
+    if (timer !== null) deps.clearTimer(timer);
+    timer = null;
+  };
+  const stop = effect(() => {
+    const top = deps.top();
+    if (route === null || top?.kind !== 'page' || top.route !== route) {
+      cancel();
+      remove?.();
+      remove = null;
+      settle = top?.kind === 'page' ? PAGE_SLIDE_MS : DIALOG_FADE_MS;
+      return;
+    }
+    if (remove || timer !== null) return;
+    timer = deps.setTimer(() => {
+      timer = null;
+      remove = show();
+    }, settle);
+  });
+  return () => {
+    stop();
+    cancel();
+    remove?.();
+    remove = null;
+  };
+}

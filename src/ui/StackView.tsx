@@ -1,0 +1,152 @@
+import { useComputed, useSignal } from '@preact/signals';
+import { Component, type VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { whenIdleAfterFirstScreen } from '../core/idle';
+import { lazy } from '../core/lazy';
+import { appVersion } from '../core/rebuild';
+import { isRtl } from '../l10n/languageChoice';
+import { type DialogEntry, type NavStack, PAGE_FADE_MS, PAGE_SLIDE_MS, type PageEntry } from './navStack';
+import './navigator.css';
+import { reducedMotion } from './reducedMotion';
+import { settlingTransition } from './settlingTransition';
+
+// The first screen opens no dialog: their view loads once start-up is idle, or with the first one.
+const dialogView = lazy(() => import('./DialogView'));
+whenIdleAfterFirstScreen(() => void dialogView().catch(() => undefined));
+
+const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+
+/** Where a sliding page starts or ends: off the trailing edge; null under reduced motion (it fades). */
+function offEdge(): string | null {
+  if (reducedMotion()) return null;
+  return isRtl.value ? '-100%' : '100%';
+}
+
+function slide(from: string, to: string): Keyframe[] {
+  return [{ transform: `translateX(${from})` }, { transform: `translateX(${to})` }];
+}
+
+interface PageViewProps {
+  stack: NavStack;
+  entry: PageEntry;
+  covered: boolean;
+}
+
+function PageView({ stack, entry, covered }: PageViewProps): VNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const Screen = stack.screen(entry.route).value;
+  const closing = entry.closing.value;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    // Once settled it has come in: a rebuild of every page does not slide it in again.
+    if (!el || entry.settled.peek() || entry.closing.peek()) return;
+    // A page may start leaving before its slide in has ended; then its slide out settles it.
+    const settle = () => {
+      if (!entry.closing.peek()) stack.settle(entry);
+    };
+    const from = offEdge();
+    if (from === null)
+      settlingTransition(el, [{ opacity: 0 }, { opacity: 1 }], { duration: PAGE_FADE_MS }, settle);
+    else settlingTransition(el, slide(from, '0'), { duration: PAGE_SLIDE_MS, easing: PAGE_EASING }, settle);
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !closing) return;
+    const settle = () => stack.settle(entry);
+    const to = offEdge();
+    if (to === null)
+      settlingTransition(
+        el,
+        [{ opacity: 1 }, { opacity: 0 }],
+        { duration: PAGE_FADE_MS, fill: 'forwards' },
+        settle,
+      );
+    else
+      settlingTransition(
+        el,
+        slide('0', to),
+        { duration: PAGE_SLIDE_MS, easing: PAGE_EASING, fill: 'forwards' },
+        settle,
+      );
+  }, [closing]);
+
+  return (
+    <div
+      ref={ref}
+      class={`nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
+      inert={covered || closing}
+      aria-hidden={covered || closing ? 'true' : undefined}
+    >
+      {Screen ? <Screen args={entry.args} /> : null}
+    </div>
+  );
+}
+
+/**
+ * A page renders again when its own entry or covering changes, not at every change of the stack: a
+ * dialog opening or closing over the pages left every screen rendering again, covered ones included.
+ */
+class PageSlot extends Component<PageViewProps> {
+  override shouldComponentUpdate(next: PageViewProps): boolean {
+    return (
+      next.entry !== this.props.entry ||
+      next.covered !== this.props.covered ||
+      next.stack !== this.props.stack
+    );
+  }
+
+  override render(): VNode {
+    return <PageView {...this.props} />;
+  }
+}
+
+/** Draws the stack: every page stays mounted; only the top one (and the one leaving) is visible. */
+export function StackView({ stack }: { stack: NavStack }): VNode {
+  const list = stack.entries.value;
+  const out = stack.leaving.value;
+  const version = appVersion.value;
+  const pages = list.filter((e): e is PageEntry => e.kind === 'page');
+  const top = pages[pages.length - 1];
+  // One keyed list ordered by age, so a page that starts leaving keeps its mounted view.
+  const shown = [...pages, ...out.filter((e): e is PageEntry => e.kind === 'page')].sort(
+    (a, b) => a.id - b.id,
+  );
+  const dialogs = [...list, ...out]
+    .filter((e): e is DialogEntry => e.kind === 'dialog')
+    .sort((a, b) => a.id - b.id);
+  const Dialog = useSignal(dialogView.loaded?.DialogView);
+  if (!Dialog.value && dialogs.length > 0)
+    dialogView().then(
+      (m) => {
+        Dialog.value = m.DialogView;
+      },
+      (e: unknown) => console.error(e),
+    );
+  // Until its view has come, a dialog's place is held by keeping the pages out of reach.
+  const pagesInert = useComputed(
+    () => !stack.pagesStill.value || (!Dialog.value && stack.entries.value.some((e) => e.kind === 'dialog')),
+  );
+  const DialogView = Dialog.value;
+  return (
+    <>
+      {/* While any page moves, all of them are out of reach: the one sliding in, and the one a page
+          sliding out reveals, so no tap lands on what moves in under the finger. The signal sets
+          the attribute itself; no page is drawn again for it. */}
+      <div class="nav-host" inert={pagesInert}>
+        {shown.map((p) => (
+          <PageSlot
+            key={`${p.id}:${version}`}
+            stack={stack}
+            entry={p}
+            covered={p !== top && !p.closing.value}
+          />
+        ))}
+      </div>
+      {DialogView
+        ? dialogs.map((d) => <DialogView key={`${d.id}:${version}`} stack={stack} entry={d} />)
+        : null}
+    </>
+  );
+}

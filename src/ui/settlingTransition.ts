@@ -1,0 +1,21 @@
+import { settleMs } from './navStack';
+import { afterOpenGesture } from './tapGesture';
+
+/**
+ * Plays a transition that keeps its element out of reach of taps for at least `SETTLE_MIN_MS`
+ * (an end delay holds it after a shorter fade), and calls `done` once it has ended and the
+ * gesture open when it began is over too. Without the animation API it has ended at once.
+ */
+export function settlingTransition(
+  el: Element,
+  keyframes: Keyframe[] | null,
+  timing: KeyframeAnimationOptions & { duration: number },
+  done: () => void,
+): void {
+  const ended =
+    typeof el.animate === 'function'
+      ? el.animate(keyframes, { ...timing, endDelay: settleMs(timing.duration) - timing.duration }).finished
+      : Promise.resolve();
+  // A cancelled animation must not leave anything inert for good.
+  Promise.all([ended, afterOpenGesture()]).then(done, done);
+}

@@ -1,0 +1,90 @@
+import type { HistoryPort } from './navHistory';
+import { NavStack } from './navStack';
+
+/** A clock whose time moves only when told; timers run as it passes them. */
+export class FakeClock {
+  now = 0;
+  private timers: { at: number; fn: () => void }[] = [];
+
+  setTimer = (fn: () => void, ms: number): void => {
+    this.timers.push({ at: this.now + ms, fn });
+  };
+
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const due = this.timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      this.timers = this.timers.filter((t) => t !== due);
+      this.now = due.at;
+      due.fn();
+    }
+    this.now = end;
+  }
+}
+
+export function fakeStack(clock = new FakeClock(), reduced = false): NavStack {
+  const stack = new NavStack({
+    now: () => clock.now,
+    setTimer: clock.setTimer,
+    reducedMotion: () => reduced,
+  });
+  const page = { screen: () => null };
+  stack.start({ '/': page, '/game': page, '/about': page, '/highscores': page }, '/');
+  return stack;
+}
+
+/**
+ * The browser's session history for one document: entries holding depths, a current index, and
+ * traversals that arrive later, as `popstate` does. The user's Back and Forward are moves too.
+ */
+export class FakeBrowserHistory implements HistoryPort {
+  entries: number[] = [0];
+  index = 0;
+  /** Calls the app made, in order ("push 1", "go -2", "replace 0"). */
+  calls: string[] = [];
+  private traversals: number[] = [];
+
+  constructor(private readonly onMove: (depth: number) => void) {}
+
+  /** The depth the current entry holds. */
+  get current(): number {
+    return this.entries[this.index]!;
+  }
+
+  replace(depth: number): void {
+    this.calls.push(`replace ${depth}`);
+    this.entries[this.index] = depth;
+  }
+
+  push(depth: number): void {
+    this.calls.push(`push ${depth}`);
+    this.entries = [...this.entries.slice(0, this.index + 1), depth];
+    this.index++;
+  }
+
+  go(delta: number): void {
+    this.calls.push(`go ${delta}`);
+    this.traversals.push(delta);
+  }
+
+  /** Lets the traversals the app asked for arrive. */
+  land(): void {
+    while (this.traversals.length > 0) this.traverse(this.traversals.shift()!);
+  }
+
+  back(steps = 1): void {
+    this.traverse(-steps);
+  }
+
+  forward(): void {
+    this.traverse(1);
+  }
+
+  private traverse(delta: number): void {
+    const to = this.index + delta;
+    if (to < 0 || to >= this.entries.length) return;
+    this.index = to;
+    this.onMove(this.current);
+  }
+}
