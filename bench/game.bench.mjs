@@ -186,8 +186,13 @@ async function sizeTap(page, button) {
   await page.evaluate((k) => window.__until('sizeTaps', k), n + 1);
 }
 
-/** From the open size dialog to a board in play; the closed dialog fades over it for 350 ms. */
+/**
+ * From the size dialog to a board in play. A dialog takes taps once it has faded in, as a person
+ * sees it; the closed one fades over the board for 350 ms.
+ */
 async function startBoard(page) {
+  await page.locator('dialog[open]').waitFor();
+  await page.waitForTimeout(DIALOG_FADE_MS);
   await sizeTap(page, page.locator('dialog[open]').getByRole('button', { name: SIZE, exact: true }));
   await page.waitForTimeout(DIALOG_FADE_MS);
 }
@@ -201,8 +206,6 @@ async function appPage(browser, url) {
   await page.goto(url);
   await page.locator('[data-screen="/"]').waitFor();
   await tapOn(page, page.locator('.mode-card'));
-  await page.locator('dialog[open]').waitFor();
-  await page.waitForTimeout(DIALOG_FADE_MS);
   await startBoard(page);
   return { context, page, cdp };
 }
@@ -290,6 +293,8 @@ await withBrowser(async (browser, url) => {
       if (completing) {
         await page.evaluate((n) => window.__until('completions', n), games);
         const solved = page.getByRole('dialog', { name: 'Congratulations!' });
+        await solved.waitFor();
+        await page.waitForTimeout(DIALOG_FADE_MS);
         await tapOn(page, solved.getByRole('button', { name: 'Play Again' }));
         await startBoard(page);
         await sizeTap(floor.page, floor.page.locator('.size-row button'));

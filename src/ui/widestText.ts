@@ -4,6 +4,11 @@ import { measuringContext } from './measureText';
 
 /** Widths at 100 px, by font and text: each text is measured once per font in the process. */
 const widthsAt100 = new Map<string, number>();
+/**
+ * The measuring of one idle turn stops after this long: a name in a script of its own costs the
+ * canvas a font search, and forty of them measured in one go made a long task of a page's slide.
+ */
+const TURN_MS = 8;
 
 /**
  * The width of the widest of `texts` in ems of `font` (a canvas font without its size, such as
@@ -36,14 +41,23 @@ export function useWidthOfWidest(ref: { current: HTMLElement | null }, labels: r
   const key = labels.join('\u0000');
   useLayoutEffect(() => {
     let live = true;
-    whenIdleAfterFirstScreen(() => {
+    let next = 0;
+    const turn = () => {
       const el = ref.current;
       if (!live || !el) return;
       const style = getComputedStyle(el);
-      const em = widestEm(labels, `${style.fontWeight} ${style.fontFamily}`);
+      const font = `${style.fontWeight} ${style.fontFamily}`;
+      const end = performance.now() + TURN_MS;
+      while (next < labels.length && performance.now() < end) widestEm([labels[next++]!], font);
+      if (next < labels.length) {
+        whenIdleAfterFirstScreen(turn);
+        return;
+      }
+      const em = widestEm(labels, font);
       // A little over the measure: the page draws text at fractional widths that the canvas rounds.
       if (em > 0) el.style.width = `calc(${(em + 0.05).toFixed(3)}em + var(--label-chrome, 0px))`;
-    });
+    };
+    whenIdleAfterFirstScreen(turn);
     return () => {
       live = false;
     };
