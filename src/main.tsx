@@ -6,7 +6,7 @@ import { registerPlacement } from './ads/placements';
 import { choosePromotedApp } from './ads/promotedApp';
 import { isNativeShell, nativeServices } from './app/platformChoice';
 import { RootView } from './app/RootView';
-import { PRELOAD_ROUTES } from './app/routes';
+import { AHEAD_ROUTES, PRELOAD_ROUTES } from './app/routes';
 import { startup } from './app/startup';
 import { setAppInfo } from './core/appInfo';
 import { buildSettings } from './core/buildSettings';
@@ -19,7 +19,7 @@ import { browserDeviceLocale } from './platform/deviceLocale';
 import { type PlatformServices, platform } from './platform/services';
 import fontFacesUrl from './theme/fonts.css?url';
 import { initTheme } from './theme/themeState';
-import { nav } from './ui/navigator';
+import { keepAhead, nav } from './ui/navigator';
 
 // The font faces are their own stylesheet: they are font cost, and the text paints in the
 // fallback fonts until they arrive (font-display: swap).
@@ -55,6 +55,7 @@ function run(p: PlatformServices): void {
       // The first screen tells when it is in the page (firstScreenRendered).
       whenIdleAfterFirstScreen(() => {
         for (const r of PRELOAD_ROUTES) nav.preload(r);
+        keepAhead(AHEAD_ROUTES);
         // A screenshot kept for a mail that never left is not kept past its run.
         feedbackFlow()
           .then((m) => m.discardLeftScreenshot())

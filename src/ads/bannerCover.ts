@@ -27,7 +27,6 @@ export function showWhileOnTop(
   show: () => () => void,
   deps: CoverDeps = appDeps,
 ): () => void {
-  const route = host.closest('[data-screen]')?.getAttribute('data-screen') ?? null;
   let remove: (() => void) | null = null;
   let timer: unknown = null;
   // First the screen's own slide in.
@@ -38,6 +37,8 @@ export function showWhileOnTop(
   };
   const stop = effect(() => {
     const top = deps.top();
+    // Read each time: a page built ahead has no route until it is pushed.
+    const route = host.closest('[data-screen]')?.getAttribute('data-screen') ?? null;
     if (route === null || top?.kind !== 'page' || top.route !== route) {
       cancel();
       remove?.();

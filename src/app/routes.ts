@@ -23,3 +23,6 @@ export const ROUTES: Record<string, RouteDef> = {
 
 /** Loaded when the app is idle after the first screen, so a first tap does not wait for them. */
 export const PRELOAD_ROUTES = ['/game', '/settings', '/highscores', '/about'];
+
+/** Built ahead when idle on the home screen, so that opening one from there only slides it in. */
+export const AHEAD_ROUTES = ['/settings', '/highscores', '/about'];

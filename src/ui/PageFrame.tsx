@@ -1,9 +1,11 @@
 import type { ComponentChildren, VNode } from 'preact';
+import { useContext } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { backgroundPicture } from '../theme/background';
 import { FitText } from './FitText';
 import { Icon, type IconName } from './icons';
 import { nav } from './navigator';
+import { PageAhead } from './StackView';
 
 import './pageFrame.css';
 
@@ -73,10 +75,12 @@ export function PageFrame({
 }: PageFrameProps): VNode {
   const lead = leading === undefined ? backAction() : leading;
   const all = feedback ? [...actions, feedbackAction()] : actions;
+  // A page built ahead is no screen of the app until it is pushed.
+  const ahead = useContext(PageAhead)?.value;
   return (
     <div
       class={`page-frame${cls ? ` ${cls}` : ''}`}
-      data-screen={screen}
+      data-screen={ahead ? undefined : screen}
       style={{ backgroundImage: `url(${backgroundPicture()})` }}
     >
       <header class="toolbar">

@@ -1,6 +1,6 @@
-import { useComputed, useSignal } from '@preact/signals';
-import { Component, type VNode } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { type ReadonlySignal, useComputed, useSignal } from '@preact/signals';
+import { Component, createContext, type VNode } from 'preact';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { whenIdleAfterFirstScreen } from '../core/idle';
 import { lazy } from '../core/lazy';
 import { appVersion } from '../core/rebuild';
@@ -13,6 +13,9 @@ import { settlingTransition } from './settlingTransition';
 // The first screen opens no dialog: their view loads once start-up is idle, or with the first one.
 const dialogView = lazy(() => import('./DialogView'));
 whenIdleAfterFirstScreen(() => void dialogView().catch(() => undefined));
+
+/** Whether the page drawn is built ahead of need, out of sight (`PageEntry.ahead`). */
+export const PageAhead = createContext<ReadonlySignal<boolean> | null>(null);
 
 const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
@@ -36,11 +39,15 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
   const ref = useRef<HTMLDivElement>(null);
   const Screen = stack.screen(entry.route).value;
   const closing = entry.closing.value;
+  const ahead = entry.ahead.value;
+  // The same element each time: a page built ahead is not drawn again when it is pushed.
+  const screen = useMemo(() => (Screen ? <Screen args={entry.args} /> : null), [Screen, entry.args]);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    // Once settled it has come in: a rebuild of every page does not slide it in again.
-    if (!el || entry.settled.peek() || entry.closing.peek()) return;
+    // Once settled it has come in: a rebuild of every page does not slide it in again. One built
+    // ahead slides in once pushed.
+    if (!el || ahead || entry.settled.peek() || entry.closing.peek()) return;
     // A page may start leaving before its slide in has ended; then its slide out settles it.
     const settle = () => {
       if (!entry.closing.peek()) stack.settle(entry);
@@ -49,7 +56,7 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
     if (from === null)
       settlingTransition(el, [{ opacity: 0 }, { opacity: 1 }], { duration: PAGE_FADE_MS }, settle);
     else settlingTransition(el, slide(from, '0'), { duration: PAGE_SLIDE_MS, easing: PAGE_EASING }, settle);
-  }, []);
+  }, [ahead]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -72,14 +79,16 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
       );
   }, [closing]);
 
+  // Out of reach without being inert: the host is inert while any page moves, a covered page is
+  // hidden once the slide over it is done, and so is one built ahead. Making a page inert, or no
+  // longer inert, restyles all of it, in the tap or in the frame where it has come in.
   return (
     <div
       ref={ref}
-      class={`nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
-      inert={covered || closing}
+      class={`nav-page${ahead ? ' nav-ahead' : ''}${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
       aria-hidden={covered || closing ? 'true' : undefined}
     >
-      {Screen ? <Screen args={entry.args} /> : null}
+      <PageAhead.Provider value={entry.ahead}>{screen}</PageAhead.Provider>
     </div>
   );
 }
@@ -106,11 +115,13 @@ class PageSlot extends Component<PageViewProps> {
 export function StackView({ stack }: { stack: NavStack }): VNode {
   const list = stack.entries.value;
   const out = stack.leaving.value;
+  const ahead = stack.ahead.value;
   const version = appVersion.value;
   const pages = list.filter((e): e is PageEntry => e.kind === 'page');
   const top = pages[pages.length - 1];
   // One keyed list ordered by age, so a page that starts leaving keeps its mounted view.
-  const shown = [...pages, ...out.filter((e): e is PageEntry => e.kind === 'page')].sort(
+  // A page built ahead is drawn among them, so that pushing it keeps its mounted view too.
+  const shown = [...pages, ...out.filter((e): e is PageEntry => e.kind === 'page'), ...ahead].sort(
     (a, b) => a.id - b.id,
   );
   const dialogs = [...list, ...out]
@@ -140,7 +151,7 @@ export function StackView({ stack }: { stack: NavStack }): VNode {
             key={`${p.id}:${version}`}
             stack={stack}
             entry={p}
-            covered={p !== top && !p.closing.value}
+            covered={p !== top && !p.closing.value && !p.ahead.value}
           />
         ))}
       </div>

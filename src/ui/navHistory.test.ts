@@ -150,6 +150,28 @@ describe('NavHistory', () => {
     expect(open()).toEqual(['/', '/game']);
   });
 
+  it('gives a page built ahead no entry until a push takes it, and is pushed before it is drawn', () => {
+    const { stack, browser, settle, open } = fixture();
+    stack.buildAhead('/about');
+    settle();
+    expect(browser.calls).toEqual([]);
+    // The history is told before the stack changes, so its entry is made ahead of any drawing.
+    const order: string[] = [];
+    const told = stack.history.changed.bind(stack.history);
+    stack.history.changed = () => {
+      order.push(`history with ${open().length} open`);
+      told();
+    };
+    void stack.push('/about');
+    settle();
+    expect(order).toEqual(['history with 1 open']);
+    expect(browser.calls).toEqual(['push 1']);
+    browser.back();
+    settle();
+    expect(open()).toEqual(['/']);
+    expectInStep(stack, browser);
+  });
+
   it.each([
     [{ seekgrid: 3 }, 3],
     [{ seekgrid: '3' }, 0],

@@ -1,4 +1,4 @@
-import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType } from 'preact';
 
 /** A screen component; it receives its route argument, if any. */
@@ -40,6 +40,11 @@ export interface PageEntry extends BaseEntry {
   pushedAt: number;
   /** How the page came in; the first page of the run does not slide. */
   enter: 'slide' | 'none';
+  /**
+   * True while the page is built ahead of need (`buildAhead`): drawn out of sight and out of reach,
+   * with no history entry and no route report, until a push takes it and it slides in.
+   */
+  ahead: Signal<boolean>;
 }
 export interface DialogEntry extends BaseEntry, DialogOptions {
   kind: 'dialog';
@@ -121,6 +126,8 @@ export class NavStack {
       this.entries.value.every((e) => e.kind !== 'page' || e.settled.value) &&
       this.leaving.value.every((e) => e.kind !== 'page' || e.settled.value),
   );
+  /** Pages built ahead of need, at most one per route, for a push to take (`buildAhead`). */
+  readonly ahead = signal<PageEntry[]>([]);
   history: StackHistory = NO_HISTORY;
 
   private routes: Record<string, RouteDef> = {};
@@ -178,9 +185,32 @@ export class NavStack {
       });
     }
     return new Promise((resolve) => {
-      this.add(this.makePage(route, args, 'slide', resolve));
+      this.add(this.takeAhead(route, args, resolve) ?? this.makePage(route, args, 'slide', resolve));
       this.reportRoute();
     });
+  }
+
+  /**
+   * Builds a page of `route` ahead of need, in place of the one built before it; pages built ahead
+   * under the first page (which a replace brought) are dropped. See `aheadPages` for when.
+   */
+  buildAhead(route: string): void {
+    const page = this.makePage(route, undefined, 'slide');
+    page.ahead.value = true;
+    const first = this.entries.value[0]?.id ?? 0;
+    this.ahead.value = [...this.ahead.value.filter((e) => e.route !== route && e.id > first), page];
+  }
+
+  /**
+   * The page built ahead for `route`, if it will do: only one above every page of the stack, as
+   * pages are drawn in the order they were made; arguments ask for a page of its own.
+   */
+  private takeAhead(route: string, args: unknown, resolve: () => void): PageEntry | undefined {
+    const page = args === undefined ? this.ahead.value.find((e) => e.route === route) : undefined;
+    if (!page || [...this.entries.value, ...this.leaving.value].some((e) => e.id > page.id)) return;
+    page.pushedAt = this.deps.now();
+    page.resolve = resolve;
+    return page;
   }
 
   /**
@@ -329,6 +359,7 @@ export class NavStack {
     this.entries.value = [];
     this.leaving.value = [];
     this.reserved.value = [];
+    this.ahead.value = [];
     this.lastReportedPage = null;
     this.loaded.clear();
   }
@@ -342,8 +373,16 @@ export class NavStack {
   }
 
   private add(entry: Entry): void {
-    this.entries.value = [...this.entries.value, entry];
+    // Told first, so that the history entry is pushed before the new entry is drawn: pushing it
+    // lays out the page, which costs nothing until the drawing has changed the page.
     this.history.changed();
+    batch(() => {
+      if (entry.kind === 'page' && entry.ahead.value) {
+        entry.ahead.value = false;
+        this.ahead.value = this.ahead.value.filter((e) => e !== entry);
+      }
+      this.entries.value = [...this.entries.value, entry];
+    });
   }
 
   private makePage(route: string, args: unknown, enter: 'slide' | 'none', resolve?: () => void): PageEntry {
@@ -354,6 +393,7 @@ export class NavStack {
       args,
       pushedAt: this.deps.now(),
       enter,
+      ahead: signal(false),
       closing: signal(false),
       settled: signal(false),
       resolve: resolve ?? (() => undefined),

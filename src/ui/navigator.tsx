@@ -1,4 +1,6 @@
 import type { VNode } from 'preact';
+import { whenIdleAfterFirstScreen } from '../core/idle';
+import { lazy } from '../core/lazy';
 import { browserHistoryPort, depthOf, NavHistory } from './navHistory';
 import { type DialogOptions, type Entry, NavStack, type RouteDef, type RouteObserver } from './navStack';
 import { reducedMotion } from './reducedMotion';
@@ -71,6 +73,19 @@ function bindWindow(): void {
 }
 
 export const nav: Navigator = stack;
+
+const aheadPages = lazy(() => import('./aheadPages'));
+
+/**
+ * Keeps a page of each of these routes (screens that take no argument) built ahead when idle, out
+ * of sight, so that opening one from the first page only slides it in. Called once start-up is idle.
+ */
+export function keepAhead(routes: readonly string[]): void {
+  aheadPages().then(
+    (m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen),
+    (e: unknown) => console.error(e),
+  );
+}
 
 /** Renders the stack: the pages in one host, each dialog in the top layer. */
 export function NavigatorHost(): VNode {

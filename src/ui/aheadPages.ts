@@ -1,0 +1,35 @@
+import { effect } from '@preact/signals';
+import type { NavStack } from './navStack';
+
+/**
+ * Keeps a page of each of `routes` (screens that take no argument) built ahead on `stack`, so that
+ * a push from the first page only slides it in: one page per idle moment, only while the first
+ * page is alone on the stack and still (never while a game runs over it), and only once the
+ * route's screen has loaded. A page taken is built again once the first page is alone again.
+ * Returns the function that stops it.
+ */
+export function keepAhead(
+  stack: NavStack,
+  routes: readonly string[],
+  whenIdle: (fn: () => void) => void,
+): () => void {
+  let queued = false;
+  const alone = () => stack.entries.value.length === 1 && stack.pagesStill.value;
+  const fill = () => {
+    queued = false;
+    if (!alone()) return;
+    const first = stack.entries.value[0]!.id;
+    const route = routes.find(
+      (r) => stack.screen(r).value && !stack.ahead.value.some((e) => e.route === r && e.id > first),
+    );
+    if (route !== undefined) stack.buildAhead(route);
+  };
+  return effect(() => {
+    // Read so that a screen that has loaded, or a page built or taken, looks again.
+    for (const r of routes) void stack.screen(r).value;
+    void stack.ahead.value;
+    if (!alone() || queued) return;
+    queued = true;
+    whenIdle(fill);
+  });
+}
