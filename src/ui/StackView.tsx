@@ -85,7 +85,7 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
   return (
     <div
       ref={ref}
-      class={`nav-page${ahead ? ' nav-ahead' : ''}${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
+      class={ahead ? 'nav-ahead' : `nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
       aria-hidden={covered || closing ? 'true' : undefined}
     >
       <PageAhead.Provider value={entry.ahead}>{screen}</PageAhead.Provider>

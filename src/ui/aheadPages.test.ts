@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { keepAhead } from './aheadPages';
-import { type Entry, NavStack, PAGE_SLIDE_MS, type Screen } from './navStack';
+import { AHEAD_FRESH_MS, type Entry, NavStack, PAGE_SLIDE_MS, type Screen } from './navStack';
 import { FakeClock, fakeStack } from './testNavigation';
 
 /** A stack keeping pages ahead, with the idle moments run only when told. */
@@ -64,6 +64,22 @@ describe('keepAhead', () => {
     clock.advance(PAGE_SLIDE_MS);
     runIdle();
     expect(ahead()).toEqual(['/highscores', '/about']);
+  });
+
+  it('pushes a page built too long ago afresh, and builds it again', () => {
+    const clock = new FakeClock();
+    const { stack, runIdle, ahead } = fixture(fakeStack(clock));
+    runIdle();
+    const old = stack.ahead.value[0]!;
+    clock.advance(AHEAD_FRESH_MS + 1);
+    void stack.push('/about');
+    expect(stack.top).not.toBe(old);
+    expect(ahead()).toEqual([]);
+    settleAll(stack);
+    stack.back();
+    clock.advance(PAGE_SLIDE_MS);
+    runIdle();
+    expect(ahead()).toEqual(['/about']);
   });
 
   it('waits for a screen that has not loaded yet', async () => {

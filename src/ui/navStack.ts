@@ -37,6 +37,7 @@ export interface PageEntry extends BaseEntry {
   kind: 'page';
   route: string;
   args: unknown;
+  /** When it was pushed; for one built ahead, when it was built. */
   pushedAt: number;
   /** How the page came in; the first page of the run does not slide. */
   enter: 'slide' | 'none';
@@ -57,6 +58,11 @@ export interface LayerEntry extends BaseEntry {
 export type Entry = PageEntry | DialogEntry | LayerEntry;
 
 export const PAGE_SLIDE_MS = 700;
+/**
+ * A page built ahead longer ago than this is not pushed but built afresh: what it shows may hang on
+ * the time (the end of the ad-free window, say).
+ */
+export const AHEAD_FRESH_MS = 10 * 60 * 1000;
 export const DIALOG_FADE_MS = 350;
 /** The shorter fades that stand in for the slide and the dialog fade under reduced motion. */
 export const PAGE_FADE_MS = 200;
@@ -202,13 +208,19 @@ export class NavStack {
   }
 
   /**
-   * The page built ahead for `route`, if it will do: only one above every page of the stack, as
-   * pages are drawn in the order they were made; arguments ask for a page of its own.
+   * The page built ahead for `route`, if it will do: only a fresh one above every page of the stack,
+   * as pages are drawn in the order they were made; arguments ask for a page of its own.
    */
   private takeAhead(route: string, args: unknown, resolve: () => void): PageEntry | undefined {
     const page = args === undefined ? this.ahead.value.find((e) => e.route === route) : undefined;
-    if (!page || [...this.entries.value, ...this.leaving.value].some((e) => e.id > page.id)) return;
-    page.pushedAt = this.deps.now();
+    const now = this.deps.now();
+    if (
+      !page ||
+      now - page.pushedAt > AHEAD_FRESH_MS ||
+      [...this.entries.value, ...this.leaving.value].some((e) => e.id > page.id)
+    )
+      return;
+    page.pushedAt = now;
     page.resolve = resolve;
     return page;
   }
@@ -377,9 +389,11 @@ export class NavStack {
     // lays out the page, which costs nothing until the drawing has changed the page.
     this.history.changed();
     batch(() => {
-      if (entry.kind === 'page' && entry.ahead.value) {
+      if (entry.kind === 'page') {
         entry.ahead.value = false;
-        this.ahead.value = this.ahead.value.filter((e) => e !== entry);
+        // The page taken, or one of its route that would not do: either way built again when idle.
+        const ahead = this.ahead.value.filter((e) => e.route !== entry.route);
+        if (ahead.length < this.ahead.value.length) this.ahead.value = ahead;
       }
       this.entries.value = [...this.entries.value, entry];
     });
