@@ -58,6 +58,15 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
     else settlingTransition(el, slide(from, '0'), { duration: PAGE_SLIDE_MS, easing: PAGE_EASING }, settle);
   }, [ahead]);
 
+  // Covered in a task after the tap's (restyling the page below in the tap made it long); uncovered
+  // at once, as it shows as soon as the page over it moves.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!covered) return void el?.classList.remove('nav-covered');
+    const timer = setTimeout(() => el?.classList.add('nav-covered'));
+    return () => clearTimeout(timer);
+  }, [covered]);
+
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !closing) return;
@@ -80,13 +89,13 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
   }, [closing]);
 
   // Out of reach without being inert: the host is inert while any page moves, a covered page is
-  // hidden once the slide over it is done, and so is one built ahead. Making a page inert, or no
-  // longer inert, restyles all of it, in the tap or in the frame where it has come in.
+  // hidden once the slide over it is done, and one built ahead is beside the screen. Making a page
+  // inert, or no longer inert, restyles all of it, in the tap or in the frame where it has come in.
   return (
     <div
       ref={ref}
-      class={ahead ? 'nav-ahead' : `nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
-      aria-hidden={covered || closing ? 'true' : undefined}
+      class={ahead ? 'nav-ahead' : `nav-page${closing ? ' nav-closing' : ''}`}
+      aria-hidden={ahead || covered || closing ? 'true' : undefined}
     >
       <PageAhead.Provider value={entry.ahead}>{screen}</PageAhead.Provider>
     </div>

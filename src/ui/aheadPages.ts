@@ -22,7 +22,11 @@ export function keepAhead(
     const route = routes.find(
       (r) => stack.screen(r).value && !stack.ahead.value.some((e) => e.route === r && e.id > first),
     );
-    if (route !== undefined) stack.buildAhead(route);
+    if (route === undefined) return;
+    const page = stack.makePage(route, undefined, 'slide');
+    page.ahead.value = true;
+    // In place of the one built before it, and of any under the first page (a replace brought it).
+    stack.ahead.value = [...stack.ahead.value.filter((e) => e.route !== route && e.id > first), page];
   };
   return effect(() => {
     // Read so that a screen that has loaded, or a page built or taken, looks again.

@@ -152,7 +152,9 @@ describe('NavHistory', () => {
 
   it('gives a page built ahead no entry until a push takes it, and is pushed before it is drawn', () => {
     const { stack, browser, settle, open } = fixture();
-    stack.buildAhead('/about');
+    const page = stack.makePage('/about', undefined, 'slide');
+    page.ahead.value = true;
+    stack.ahead.value = [page];
     settle();
     expect(browser.calls).toEqual([]);
     // The history is told before the stack changes, so its entry is made ahead of any drawing.

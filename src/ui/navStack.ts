@@ -1,4 +1,4 @@
-import { batch, computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType } from 'preact';
 
 /** A screen component; it receives its route argument, if any. */
@@ -42,7 +42,7 @@ export interface PageEntry extends BaseEntry {
   /** How the page came in; the first page of the run does not slide. */
   enter: 'slide' | 'none';
   /**
-   * True while the page is built ahead of need (`buildAhead`): drawn out of sight and out of reach,
+   * True while the page is built ahead of need (`aheadPages`): drawn out of sight and out of reach,
    * with no history entry and no route report, until a push takes it and it slides in.
    */
   ahead: Signal<boolean>;
@@ -132,7 +132,7 @@ export class NavStack {
       this.entries.value.every((e) => e.kind !== 'page' || e.settled.value) &&
       this.leaving.value.every((e) => e.kind !== 'page' || e.settled.value),
   );
-  /** Pages built ahead of need, at most one per route, for a push to take (`buildAhead`). */
+  /** Pages built ahead of need, at most one per route, for a push to take (see `aheadPages`). */
   readonly ahead = signal<PageEntry[]>([]);
   history: StackHistory = NO_HISTORY;
 
@@ -194,17 +194,6 @@ export class NavStack {
       this.add(this.takeAhead(route, args, resolve) ?? this.makePage(route, args, 'slide', resolve));
       this.reportRoute();
     });
-  }
-
-  /**
-   * Builds a page of `route` ahead of need, in place of the one built before it; pages built ahead
-   * under the first page (which a replace brought) are dropped. See `aheadPages` for when.
-   */
-  buildAhead(route: string): void {
-    const page = this.makePage(route, undefined, 'slide');
-    page.ahead.value = true;
-    const first = this.entries.value[0]?.id ?? 0;
-    this.ahead.value = [...this.ahead.value.filter((e) => e.route !== route && e.id > first), page];
   }
 
   /**
@@ -388,18 +377,17 @@ export class NavStack {
     // Told first, so that the history entry is pushed before the new entry is drawn: pushing it
     // lays out the page, which costs nothing until the drawing has changed the page.
     this.history.changed();
-    batch(() => {
-      if (entry.kind === 'page') {
-        entry.ahead.value = false;
-        // The page taken, or one of its route that would not do: either way built again when idle.
-        const ahead = this.ahead.value.filter((e) => e.route !== entry.route);
-        if (ahead.length < this.ahead.value.length) this.ahead.value = ahead;
-      }
-      this.entries.value = [...this.entries.value, entry];
-    });
+    if (entry.kind === 'page') {
+      entry.ahead.value = false;
+      // The page taken, or one of its route that would not do: either way built again when idle.
+      const ahead = this.ahead.value.filter((e) => e.route !== entry.route);
+      if (ahead.length < this.ahead.value.length) this.ahead.value = ahead;
+    }
+    this.entries.value = [...this.entries.value, entry];
   }
 
-  private makePage(route: string, args: unknown, enter: 'slide' | 'none', resolve?: () => void): PageEntry {
+  /** A new page entry, on no list yet. */
+  makePage(route: string, args: unknown, enter: 'slide' | 'none', resolve?: () => void): PageEntry {
     return {
       kind: 'page',
       id: this.nextId++,
