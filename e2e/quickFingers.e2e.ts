@@ -24,8 +24,12 @@ async function tap(page: Page, locator: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** Pages moving (they are all inert then) or an open dialog still coming in. */
-const COMING_IN = '.nav-host[inert], dialog[open][inert]';
+/**
+ * Pages moving (every page is inert then; a covered one stays inert, hidden) or an open dialog
+ * still coming in.
+ */
+const MOVING = '.nav-page:not(.nav-covered)[inert], .nav-host[inert]';
+const COMING_IN = `${MOVING}, dialog[open][inert]`;
 
 interface SecondTap {
   at: { x: number; y: number };
@@ -82,9 +86,10 @@ async function withEarlySecondTap(play: () => Promise<SecondTap>): Promise<Secon
 /** Waits until nothing slides or fades and the page on top takes taps again. */
 async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
+    (moving) =>
       document.getAnimations().every((a) => a.playState !== 'running') &&
-      document.querySelector('.nav-host:not([inert])') !== null,
+      document.querySelector(moving) === null,
+    MOVING,
   );
 }
 

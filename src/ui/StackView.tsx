@@ -5,7 +5,14 @@ import { whenIdleAfterFirstScreen } from '../core/idle';
 import { lazy } from '../core/lazy';
 import { appVersion } from '../core/rebuild';
 import { isRtl } from '../l10n/languageChoice';
-import { type DialogEntry, type NavStack, PAGE_FADE_MS, PAGE_SLIDE_MS, type PageEntry } from './navStack';
+import {
+  type DialogEntry,
+  type NavStack,
+  PAGE_FADE_MS,
+  PAGE_SLIDE_MS,
+  type PageEntry,
+  topPage,
+} from './navStack';
 import './navigator.css';
 import { reducedMotion } from './reducedMotion';
 import { settlingTransition } from './settlingTransition';
@@ -88,15 +95,15 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
       );
   }, [closing]);
 
-  // Out of reach without being inert: the host is inert while any page moves, a covered page is
-  // hidden once the slide over it is done, and one built ahead is beside the screen. Making a page
-  // inert, or no longer inert, restyles all of it, in the tap or in the frame where it has come in.
+  // Only the top page, once every page is still, takes taps: while any page moves, neither the one
+  // sliding in nor the one a page sliding out reveals does, so no tap lands on what moves in under
+  // the finger. Making a page inert, or no longer inert, restyles all of it, so one built ahead is
+  // inert from the start (the tap that pushes it changes nothing there) and a covered one stays
+  // inert (the settling of the page over it restyles that page alone). The signal sets the
+  // attribute itself; no page is drawn again for it.
+  const inert = useComputed(() => !stack.pagesStill.value || topPage(stack.entries.value) !== entry);
   return (
-    <div
-      ref={ref}
-      class={ahead ? 'nav-ahead' : `nav-page${closing ? ' nav-closing' : ''}`}
-      aria-hidden={ahead || covered || closing ? 'true' : undefined}
-    >
+    <div ref={ref} inert={inert} class={ahead ? 'nav-ahead' : `nav-page${closing ? ' nav-closing' : ''}`}>
       <PageAhead.Provider value={entry.ahead}>{screen}</PageAhead.Provider>
     </div>
   );
@@ -145,15 +152,10 @@ export function StackView({ stack }: { stack: NavStack }): VNode {
       (e: unknown) => console.error(e),
     );
   // Until its view has come, a dialog's place is held by keeping the pages out of reach.
-  const pagesInert = useComputed(
-    () => !stack.pagesStill.value || (!Dialog.value && stack.entries.value.some((e) => e.kind === 'dialog')),
-  );
+  const pagesInert = useComputed(() => !Dialog.value && stack.entries.value.some((e) => e.kind === 'dialog'));
   const DialogView = Dialog.value;
   return (
     <>
-      {/* While any page moves, all of them are out of reach: the one sliding in, and the one a page
-          sliding out reveals, so no tap lands on what moves in under the finger. The signal sets
-          the attribute itself; no page is drawn again for it. */}
       <div class="nav-host" inert={pagesInert}>
         {shown.map((p) => (
           <PageSlot
