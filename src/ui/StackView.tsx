@@ -103,7 +103,13 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
   // attribute itself; no page is drawn again for it.
   const inert = useComputed(() => !stack.pagesStill.value || topPage(stack.entries.value) !== entry);
   return (
-    <div ref={ref} inert={inert} class={ahead ? 'nav-ahead' : `nav-page${closing ? ' nav-closing' : ''}`}>
+    <div
+      ref={ref}
+      inert={inert}
+      // Read out by nothing, and found by no query for what is on screen, at once.
+      aria-hidden={ahead || covered || closing ? 'true' : undefined}
+      class={ahead ? 'nav-ahead' : `nav-page${closing ? ' nav-closing' : ''}`}
+    >
       <PageAhead.Provider value={entry.ahead}>{screen}</PageAhead.Provider>
     </div>
   );
