@@ -53,8 +53,9 @@ function run(p: PlatformServices): void {
     runRoot: (store) => {
       render(<RootView store={store} />, document.getElementById('app')!);
       // The first screen tells when it is in the page (firstScreenRendered).
+      // One route an idle moment: each load starts with its chunks' stylesheets and preload links.
+      for (const r of PRELOAD_ROUTES) whenIdleAfterFirstScreen(() => nav.preload(r));
       whenIdleAfterFirstScreen(() => {
-        for (const r of PRELOAD_ROUTES) nav.preload(r);
         // A screenshot kept for a mail that never left is not kept past its run.
         feedbackFlow()
           .then((m) => m.discardLeftScreenshot())
