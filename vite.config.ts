@@ -105,7 +105,9 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    // A lazy chunk's own imports load when it does: preload links for them cost the task that asks
+    // (idle preloading asked for dozens at once) and compete with the first screen's files.
+    modulePreload: false,
     assetsInlineLimit: 0,
   },
 }));
