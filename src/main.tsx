@@ -55,8 +55,8 @@ function run(p: PlatformServices): void {
     },
     runRoot: (store) => {
       render(<RootView store={store} />, document.getElementById('app')!);
-      // The first screen tells when it is in the page (firstScreenRendered).
-      // One route an idle moment: each load adds its chunks' stylesheets to the page.
+      // The first screen tells when it is in the page (firstScreenRendered). The likely screens
+      // load one an idle moment: each load adds its chunks' stylesheets to the page.
       for (const r of PRELOAD_ROUTES) whenIdleAfterFirstScreen(() => nav.preload(r));
       whenIdleAfterFirstScreen(() => {
         // A screenshot kept for a mail that never left is not kept past its run.
