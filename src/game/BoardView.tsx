@@ -8,7 +8,7 @@ import { measuringContext } from '../ui/measureText';
 import { cellMarkup, followPress, onCellClick, onCellPointerDown } from './cellButton';
 import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 import type { GameController } from './gameController';
-import { type Board, type Cell, isColorValue } from './model';
+import { type Board, type Cell, isColorValue, LEVEL_TABLE, type Level, levelsOf } from './model';
 
 /** The room left for the board in the game's body, in CSS pixels. */
 export interface BoardRoom {
@@ -59,9 +59,9 @@ function widestAt100(texts: Iterable<string>): number {
 /**
  * Every cell's text shrinks from 90 until it fits its cell. Texts of one length take the size of the
  * widest of them, shared through `--cell-font-<length>` that the cell's length class reads, so a
- * board costs a few text measurements and no layout at all.
+ * board costs a few text measurements and no layout at all. Returns each length's size in px.
  */
-function fitCellFonts(boardEl: HTMLElement, board: Board, size: number): void {
+function cellFonts(board: Board, size: number): Map<number, number> {
   const byLength = new Map<number, Set<string>>();
   for (const row of board)
     for (const cell of row) {
@@ -71,23 +71,127 @@ function fitCellFonts(boardEl: HTMLElement, board: Board, size: number): void {
       if (set) set.add(text);
       else byLength.set(text.length, new Set([text]));
     }
-  for (const [length, texts] of byLength)
-    boardEl.style.setProperty(`--cell-font-${length}`, `${cellFontSize(widestAt100(texts), size)}px`);
+  const fonts = new Map<number, number>();
+  for (const [length, texts] of byLength) fonts.set(length, cellFontSize(widestAt100(texts), size));
+  return fonts;
 }
+
+function writeCellFonts(boardEl: HTMLElement, fonts: Map<number, number>): void {
+  for (const [length, px] of fonts) boardEl.style.setProperty(`--cell-font-${length}`, `${px}px`);
+}
+
+const rowsMarkup = (board: Board): string =>
+  board.map((row) => `<div class="board-row">${row.map(cellMarkup).join('')}</div>`).join('');
+
+/** Cells built ahead for a board not yet published, and the font sizes worked out for them. */
+interface BuiltAhead {
+  rows: DocumentFragment;
+  size: number;
+  fonts: Map<number, number>;
+  /** `widthsVersion` when the fonts were worked out. */
+  widths: number;
+}
+const builtAhead = new WeakMap<Board, BuiltAhead>();
+/** Counts the times the measured widths were dropped for a font that arrived. */
+let widthsVersion = 0;
 
 /**
  * Builds `board` into `host`, one row element per board row, and returns what takes it down again.
- * The cells are parsed from markup rather than rendered: a board of 64 is built in a fraction of
- * what diffing 64 components costs, and each cell then follows its press by itself.
+ * The cells are parsed from markup rather than rendered (a board of 64 is built in a fraction of
+ * what diffing 64 components costs), most often ahead, while the size was being chosen; each cell
+ * then follows its press by itself.
  */
 function buildBoard(host: HTMLElement, board: Board): () => void {
-  host.innerHTML = board
-    .map((row) => `<div class="board-row">${row.map(cellMarkup).join('')}</div>`)
-    .join('');
+  const ahead = builtAhead.get(board);
+  builtAhead.delete(board);
+  if (ahead) host.replaceChildren(ahead.rows);
+  else host.innerHTML = rowsMarkup(board);
   const buttons = host.getElementsByTagName('button');
   const stops = board.flat().map((cell, i) => followPress(cell, buttons[i]!));
   return () => {
     for (const stop of stops) stop();
+  };
+}
+
+/** Font sizes and texts the cells' face has been laid out in. */
+const warmed = new Set<string>();
+
+/**
+ * Lays out `text` in the cells' face at each of `sizes`, out of sight, and takes it away again. The
+ * browser sets a face up for each size on its first use, which cost the first board of a size some
+ * 30 ms of its layout on a cheap phone; done while the size is chosen, the face is ready for it.
+ */
+function warmCellFont(sizes: Iterable<number>, text: string): void {
+  const fresh = [...new Set(sizes)].filter((px) => !warmed.has(`${px} ${text}`));
+  if (fresh.length === 0 || !text) return;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;contain:strict;visibility:hidden;' +
+    'pointer-events:none;white-space:nowrap;line-height:1.2;font-family:var(--font-exo2);font-weight:700';
+  for (const px of fresh) {
+    const span = document.createElement('span');
+    span.style.fontSize = `${px}px`;
+    span.textContent = text;
+    box.append(span);
+    warmed.add(`${px} ${text}`);
+  }
+  document.body.append(box);
+  void box.offsetWidth;
+  box.remove();
+}
+
+/** The distinct characters of a board's texts, as one text. */
+function boardCharacters(board: Board): string {
+  const chars = new Set<string>();
+  for (const row of board)
+    for (const cell of row)
+      if (!isColorValue(cell.value)) for (const c of cell.value.toUpperCase()) chars.add(c);
+  return [...chars].sort().join('');
+}
+
+/**
+ * While the size is chosen: for each size of the mode, one at a time when the app idles, has the
+ * controller make its board and builds the board's cells apart from the page, so that the size tap
+ * only puts them in. The last size chosen goes first, then the largest. Returns what stops it.
+ */
+function buildBoardsAhead(
+  controller: GameController,
+  room: ReadonlySignal<BoardRoom>,
+  fontReady: Promise<unknown>,
+): () => void {
+  let stopped = false;
+  const levels = levelsOf(controller.mode).sort(
+    (a, b) =>
+      Number(b === controller.level) - Number(a === controller.level) ||
+      LEVEL_TABLE[b].side - LEVEL_TABLE[a].side,
+  );
+  const buildOne = (level: Level) => {
+    const board = controller.prepare(level);
+    if (!board || builtAhead.has(board)) return;
+    const side = board.length;
+    const { width, height } = room.peek();
+    const size = fittedCellSize(cellSize(currentScreen.peek().shortest, side), side, width, height);
+    const fonts = cellFonts(board, size);
+    const parsed = document.createElement('div');
+    parsed.innerHTML = rowsMarkup(board);
+    const rows = document.createDocumentFragment();
+    rows.append(...parsed.childNodes);
+    builtAhead.set(board, { rows, size, fonts, widths: widthsVersion });
+    warmCellFont(fonts.values(), boardCharacters(board));
+  };
+  const next = (i: number) => {
+    if (stopped || i >= levels.length) return;
+    whenIdleAfterFirstScreen(() => {
+      if (stopped) return;
+      buildOne(levels[i]!);
+      next(i + 1);
+    });
+  };
+  // Widths measured before the cells' face is in would be the fallback's.
+  void fontReady.then(() => next(0));
+  return () => {
+    stopped = true;
   };
 }
 
@@ -121,18 +225,20 @@ export function BoardView({
 
   useLayoutEffect(() => {
     // The cells' bold face is not used before the first board: fetch it while the size is chosen.
-    void document.fonts?.load('700 16px exo2').catch(() => undefined);
+    const fontReady = document.fonts?.load('700 16px exo2').catch(() => undefined) ?? Promise.resolve();
     const el = ref.current;
     const host = rowsRef.current;
     if (!el || !host) return;
     let shown: Board | null = null;
     let takeDown: () => void = () => {};
     let drawn = 0;
+    let ahead: BuiltAhead | undefined;
     const stop = effect(() => {
       const board = controller.board.value;
       if (board !== shown) {
         shown = board;
         drawn = 0;
+        ahead = builtAhead.get(board);
         takeDown();
         byIdx.current = new Map(board.flat().map((c) => [String(c.idx), c]));
         // The cells' own effects follow their presses; this one follows the board and the room.
@@ -145,17 +251,28 @@ export function BoardView({
       if (size === drawn) return;
       drawn = size;
       el.style.setProperty('--cell-size', `${size}px`);
-      fitCellFonts(el, board, size);
+      const fonts =
+        ahead?.size === size && ahead.widths === widthsVersion ? ahead.fonts : cellFonts(board, size);
+      writeCellFonts(el, fonts);
+    });
+    // While no board is in play, the size dialog is up (or about to be): build what it may choose.
+    const stopAhead = effect(() => {
+      const empty = controller.board.value.length === 0 && !controller.waitingForWords.value;
+      // A flavor changed in the dialog makes other boards.
+      controller.flavor.value;
+      if (empty) return untracked(() => buildBoardsAhead(controller, room, fontReady));
     });
     const refit = () => {
       charWidths.clear();
-      if (shown && drawn) fitCellFonts(el, shown, drawn);
+      widthsVersion++;
+      if (shown && drawn) writeCellFonts(el, cellFonts(shown, drawn));
     };
     // A board drawn before the cells' font arrived is measured in a fallback: fit again once it is in.
     const fonts = document.fonts;
     fonts?.addEventListener('loadingdone', refit);
     return () => {
       stop();
+      stopAhead();
       takeDown();
       fonts?.removeEventListener('loadingdone', refit);
     };
