@@ -150,10 +150,14 @@ function boardCharacters(board: Board): string {
   return [...chars].sort().join('');
 }
 
+/** The size of the last board published, which is the likeliest to be chosen again. */
+let lastChosen: Level | null = null;
+
 /**
- * While the size is chosen: for each size of the mode, one at a time when the app idles, has the
- * controller make its board and builds the board's cells apart from the page, so that the size tap
- * only puts them in. The last size chosen goes first, then the largest. Returns what stops it.
+ * While the size is chosen: for each size of the mode, when the app idles, has the controller make
+ * its board and builds the board's cells apart from the page, so that the size tap only puts them
+ * in. The last size played goes first, then the largest. Each step is one short idle task, as a tap
+ * that comes meanwhile waits for it. Returns what stops it.
  */
 function buildBoardsAhead(
   controller: GameController,
@@ -163,33 +167,41 @@ function buildBoardsAhead(
   let stopped = false;
   const levels = levelsOf(controller.mode).sort(
     (a, b) =>
-      Number(b === controller.level) - Number(a === controller.level) ||
-      LEVEL_TABLE[b].side - LEVEL_TABLE[a].side,
+      Number(b === lastChosen) - Number(a === lastChosen) || LEVEL_TABLE[b].side - LEVEL_TABLE[a].side,
   );
-  const buildOne = (level: Level) => {
-    const board = controller.prepare(level);
-    if (!board || builtAhead.has(board)) return;
-    const side = board.length;
-    const { width, height } = room.peek();
-    const size = fittedCellSize(cellSize(currentScreen.peek().shortest, side), side, width, height);
-    const fonts = cellFonts(board, size);
-    const parsed = document.createElement('div');
-    parsed.innerHTML = rowsMarkup(board);
-    const rows = document.createDocumentFragment();
-    rows.append(...parsed.childNodes);
-    builtAhead.set(board, { rows, size, fonts, widths: widthsVersion });
-    warmCellFont(fonts.values(), boardCharacters(board));
-  };
-  const next = (i: number) => {
-    if (stopped || i >= levels.length) return;
+  const steps = levels.flatMap((level) => {
+    let made: { board: Board; fonts: Map<number, number> } | null = null;
+    return [
+      () => {
+        const board = controller.prepare(level);
+        if (!board || builtAhead.has(board)) return;
+        const side = board.length;
+        const { width, height } = room.peek();
+        const size = fittedCellSize(cellSize(currentScreen.peek().shortest, side), side, width, height);
+        const fonts = cellFonts(board, size);
+        const parsed = document.createElement('div');
+        parsed.innerHTML = rowsMarkup(board);
+        const rows = document.createDocumentFragment();
+        rows.append(...parsed.childNodes);
+        builtAhead.set(board, { rows, size, fonts, widths: widthsVersion });
+        made = { board, fonts };
+      },
+      () => {
+        if (made) warmCellFont(made.fonts.values(), boardCharacters(made.board));
+      },
+    ];
+  });
+  const next = () => {
+    const step = steps.shift();
+    if (stopped || !step) return;
     whenIdleAfterFirstScreen(() => {
       if (stopped) return;
-      buildOne(levels[i]!);
-      next(i + 1);
+      step();
+      next();
     });
   };
   // Widths measured before the cells' face is in would be the fallback's.
-  void fontReady.then(() => next(0));
+  void fontReady.then(next);
   return () => {
     stopped = true;
   };
@@ -239,6 +251,7 @@ export function BoardView({
         shown = board;
         drawn = 0;
         ahead = builtAhead.get(board);
+        if (board.length > 0) lastChosen = controller.level;
         takeDown();
         byIdx.current = new Map(board.flat().map((c) => [String(c.idx), c]));
         // The cells' own effects follow their presses; this one follows the board and the room.

@@ -69,7 +69,10 @@ export class GameController {
   private clockStart = 0;
   private periodsCounted = 0;
   private attempt = 0;
-  /** Boards generated ahead by `prepare`, each for the mode and flavor it was made in. */
+  /**
+   * Boards generated ahead by `prepare`, each for the mode and flavor it was made in; kept until
+   * played, as nothing else they are made from changes during a run (the word lists are fixed).
+   */
   private prepared = new Map<Level, { mode: Modes; flavor: Flavor; generated: GeneratedBoard }>();
 
   constructor(
@@ -154,8 +157,6 @@ export class GameController {
       this.sequence = [];
       this.board.value = EMPTY_BOARD;
     });
-    // Made from what may have changed since (the words of another language).
-    this.prepared.clear();
   }
 
   /** Stops the game clock, if it runs. */
