@@ -8,7 +8,7 @@ import { measuringContext } from '../ui/measureText';
 import { cellMarkup, followPress, onCellClick, onCellPointerDown } from './cellButton';
 import { cellFontSize, cellSize, fittedCellSize } from './cellSize';
 import type { GameController } from './gameController';
-import { type Board, type Cell, isColorValue, LEVEL_TABLE, type Level, levelsOf } from './model';
+import { type Board, type Cell, isColorValue, LEVEL_TABLE, type Level, levelsOf, Modes } from './model';
 
 /** The room left for the board in the game's body, in CSS pixels. */
 export interface BoardRoom {
@@ -18,6 +18,8 @@ export interface BoardRoom {
 
 /** The cells' face at 100 px: digits and Latin letters all come from the app's font. */
 const CELL_FONT = '700 100px exo2, sans-serif';
+/** What to load of the cells' face. */
+const CELL_FACE = '700 16px exo2';
 /** Character widths at 100 px in the cells' font; cleared when a font arrives. */
 const charWidths = new Map<string, number>();
 
@@ -29,6 +31,8 @@ whenIdleAfterFirstScreen(() => {
   if (!c) return;
   c.font = CELL_FONT;
   c.measureText('0');
+  // Sizes worked out in a fallback face would be of no use.
+  void document.fonts?.load(CELL_FACE).then(warmNumberBoards, () => undefined);
 });
 
 /**
@@ -61,23 +65,32 @@ function widestAt100(texts: Iterable<string>): number {
  * widest of them, shared through `--cell-font-<length>` that the cell's length class reads, so a
  * board costs a few text measurements and no layout at all. Returns each length's size in px.
  */
-function cellFonts(board: Board, size: number): Map<number, number> {
+function cellFontsOf(texts: Iterable<string>, size: number): Map<number, number> {
   const byLength = new Map<number, Set<string>>();
-  for (const row of board)
-    for (const cell of row) {
-      if (isColorValue(cell.value)) continue;
-      const text = cell.value.toUpperCase();
-      const set = byLength.get(text.length);
-      if (set) set.add(text);
-      else byLength.set(text.length, new Set([text]));
-    }
+  for (const text of texts) {
+    const set = byLength.get(text.length);
+    if (set) set.add(text);
+    else byLength.set(text.length, new Set([text]));
+  }
   const fonts = new Map<number, number>();
   for (const [length, texts] of byLength) fonts.set(length, cellFontSize(widestAt100(texts), size));
   return fonts;
 }
 
+/** The texts of a board's cells as drawn; color cells have none. */
+const cellTexts = (board: Board): string[] =>
+  board.flat().flatMap((cell) => (isColorValue(cell.value) ? [] : [cell.value.toUpperCase()]));
+
+const cellFonts = (board: Board, size: number): Map<number, number> => cellFontsOf(cellTexts(board), size);
+
 function writeCellFonts(boardEl: HTMLElement, fonts: Map<number, number>): void {
   for (const [length, px] of fonts) boardEl.style.setProperty(`--cell-font-${length}`, `${px}px`);
+}
+
+/** Has each cell of `board` follow its press in its button within `host`. */
+function followPresses(board: Board, host: ParentNode): (() => void)[] {
+  const buttons = host.querySelectorAll('button');
+  return board.flat().map((cell, i) => followPress(cell, buttons[i]!));
 }
 
 const rowsMarkup = (board: Board): string =>
@@ -86,6 +99,8 @@ const rowsMarkup = (board: Board): string =>
 /** Cells built ahead for a board not yet published, and the font sizes worked out for them. */
 interface BuiltAhead {
   rows: DocumentFragment;
+  /** What stops each cell following its press, which it does from the start. */
+  stops: (() => void)[];
   size: number;
   fonts: Map<number, number>;
   /** `widthsVersion` when the fonts were worked out. */
@@ -104,10 +119,14 @@ let widthsVersion = 0;
 function buildBoard(host: HTMLElement, board: Board): () => void {
   const ahead = builtAhead.get(board);
   builtAhead.delete(board);
-  if (ahead) host.replaceChildren(ahead.rows);
-  else host.innerHTML = rowsMarkup(board);
-  const buttons = host.getElementsByTagName('button');
-  const stops = board.flat().map((cell, i) => followPress(cell, buttons[i]!));
+  let stops: (() => void)[];
+  if (ahead) {
+    host.replaceChildren(ahead.rows);
+    stops = ahead.stops;
+  } else {
+    host.innerHTML = rowsMarkup(board);
+    stops = followPresses(board, host);
+  }
   return () => {
     for (const stop of stops) stop();
   };
@@ -141,13 +160,31 @@ function warmCellFont(sizes: Iterable<number>, text: string): void {
   box.remove();
 }
 
-/** The distinct characters of a board's texts, as one text. */
-function boardCharacters(board: Board): string {
+/** The distinct characters of `texts`, as one text. */
+function charactersOf(texts: Iterable<string>): string {
   const chars = new Set<string>();
-  for (const row of board)
-    for (const cell of row)
-      if (!isColorValue(cell.value)) for (const c of cell.value.toUpperCase()) chars.add(c);
+  for (const text of texts) for (const c of text) chars.add(c);
   return [...chars].sort().join('');
+}
+
+/**
+ * The numbers' boards of every size, the likeliest first game, have their face set up at their
+ * sizes while the app idles on the home screen; the sizes ignore the room the board will have,
+ * which only a turned phone narrows. One size per idle task, the largest first.
+ */
+function warmNumberBoards(): void {
+  const sides = levelsOf(Modes.standard).map((level) => LEVEL_TABLE[level].side);
+  const next = () => {
+    const side = sides.pop();
+    if (side === undefined) return;
+    whenIdleAfterFirstScreen(() => {
+      const texts = Array.from({ length: side * side }, (_, k) => String(k + 1));
+      const fonts = cellFontsOf(texts, cellSize(currentScreen.peek().shortest, side));
+      warmCellFont(fonts.values(), charactersOf(texts));
+      next();
+    });
+  };
+  next();
 }
 
 /** The size of the last board published, which is the likeliest to be chosen again. */
@@ -183,11 +220,12 @@ function buildBoardsAhead(
         parsed.innerHTML = rowsMarkup(board);
         const rows = document.createDocumentFragment();
         rows.append(...parsed.childNodes);
-        builtAhead.set(board, { rows, size, fonts, widths: widthsVersion });
+        const stops = followPresses(board, rows);
+        builtAhead.set(board, { rows, stops, size, fonts, widths: widthsVersion });
         made = { board, fonts };
       },
       () => {
-        if (made) warmCellFont(made.fonts.values(), boardCharacters(made.board));
+        if (made) warmCellFont(made.fonts.values(), charactersOf(cellTexts(made.board)));
       },
     ];
   });
@@ -237,7 +275,7 @@ export function BoardView({
 
   useLayoutEffect(() => {
     // The cells' bold face is not used before the first board: fetch it while the size is chosen.
-    const fontReady = document.fonts?.load('700 16px exo2').catch(() => undefined) ?? Promise.resolve();
+    const fontReady = document.fonts?.load(CELL_FACE).catch(() => undefined) ?? Promise.resolve();
     const el = ref.current;
     const host = rowsRef.current;
     if (!el || !host) return;
