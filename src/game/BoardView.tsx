@@ -176,8 +176,10 @@ function warmNumberBoards(): void {
   const sides = levelsOf(Modes.standard).map((level) => LEVEL_TABLE[level].side);
   const next = () => {
     const side = sides.pop();
-    if (side === undefined) return;
+    // Idle moments between taps belong to the game: the next size dialog warms what is left.
+    if (side === undefined || inPlay) return;
     whenIdleAfterFirstScreen(() => {
+      if (inPlay) return;
       const texts = Array.from({ length: side * side }, (_, k) => String(k + 1));
       const fonts = cellFontsOf(texts, cellSize(currentScreen.peek().shortest, side));
       warmCellFont(fonts.values(), charactersOf(texts));
@@ -189,6 +191,8 @@ function warmNumberBoards(): void {
 
 /** The size of the last board published, which is the likeliest to be chosen again. */
 let lastChosen: Level | null = null;
+/** Whether a board is on the screen. */
+let inPlay = false;
 
 /**
  * While the size is chosen: for each size of the mode, when the app idles, has the controller make
@@ -289,7 +293,8 @@ export function BoardView({
         shown = board;
         drawn = 0;
         ahead = builtAhead.get(board);
-        if (board.length > 0) lastChosen = controller.level;
+        inPlay = board.length > 0;
+        if (inPlay) lastChosen = controller.level;
         takeDown();
         byIdx.current = new Map(board.flat().map((c) => [String(c.idx), c]));
         // The cells' own effects follow their presses; this one follows the board and the room.
@@ -322,6 +327,7 @@ export function BoardView({
     const fonts = document.fonts;
     fonts?.addEventListener('loadingdone', refit);
     return () => {
+      inPlay = false;
       stop();
       stopAhead();
       takeDown();
