@@ -50,16 +50,23 @@ function NumbersStrip({ ordered, target }: StripProps): VNode {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const slots = [...(ref.current?.children ?? [])] as HTMLElement[];
-    const texts = slots.map((s) => s.firstElementChild as HTMLElement);
+    const boxes = slots.map((s) => s.firstElementChild as HTMLElement);
+    // One text node per slot, rewritten in place: a node put in or taken out would send the page's
+    // structural selectors (`:has()`) and the layout tree's rebuild over the page at every tap.
+    const texts = boxes.map((box) => {
+      const node = document.createTextNode('');
+      box.replaceChildren(node);
+      return node;
+    });
     let first = true;
     return effect(() => {
       const cells = slotCells(ordered, target.value);
       cells.forEach((cell, i) => {
         const text = cell?.value.toUpperCase() ?? PLACEHOLDER;
-        const el = texts[i]!;
-        if (el.textContent === text) return;
-        el.textContent = text;
-        if (!first) again(el, 'slide-text', 'slide-a', 'slide-b');
+        const node = texts[i]!;
+        if (node.data === text) return;
+        node.data = text;
+        if (!first) again(boxes[i]!, 'slide-text', 'slide-a', 'slide-b');
       });
       markTarget(slots[2]!, cells[2]);
       first = false;
