@@ -30,7 +30,8 @@ function chunkModules(): Plugin {
       for (const [file, out] of Object.entries(bundle))
         if (out.type === 'chunk')
           chunks[file] = Object.entries(out.modules).map(([id, m]) => [
-            relative(process.cwd(), id.replace(/\?.*$/, '')),
+            // Virtual modules (the lazy-import helper) start with a NUL byte.
+            relative(process.cwd(), id.replace(/\?.*$/, '').replace(/^\0/, '')),
             m.renderedLength,
           ]);
       mkdirSync('node_modules/.cache', { recursive: true });
@@ -38,6 +39,24 @@ function chunkModules(): Plugin {
         `node_modules/.cache/chunk-modules-${outDir.replace(/\W/g, '_')}.json`,
         JSON.stringify(chunks),
       );
+    },
+  };
+}
+
+/**
+ * Serves our own lazy-import helper (scripts/preloadHelper.mjs) for the bundler's: with script
+ * preloading off, all it has to do is add a chunk's stylesheets, and the bundler's helper, which
+ * does much more, weighed some 0.5 KB of the first bundle.
+ */
+function cssPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'seekgrid-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load: {
+      filter: { id: new RegExp(`^${id.replace(/[./]/g, '\\$&')}$`) },
+      handler: () => readFileSync(new URL('./scripts/preloadHelper.mjs', import.meta.url), 'utf8'),
     },
   };
 }
@@ -59,6 +78,7 @@ export default defineConfig(({ mode }) => ({
     __NATIVE_SHELL__: JSON.stringify(mode === NATIVE_MODE || !isRelease(mode)),
   },
   plugins: [
+    cssPreloadHelper(),
     preact(),
     chunkModules(),
     firstPaintPlugin(),
@@ -105,7 +125,10 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    // A lazy chunk's own imports load when it does: preload links for them cost the task that asks
+    // (idle preloading asked for dozens at once) and compete with the first screen's files. The
+    // chunk's stylesheets are added by cssPreloadHelper's code.
+    modulePreload: false,
     assetsInlineLimit: 0,
   },
 }));

@@ -320,6 +320,17 @@ await withBrowser(async (browser, url) => {
           (e) => e.name === 'pointerdown' && Math.abs(e.start - t.start) < 1 && e.duration >= 16,
         ),
       ).length;
+    // Where a tap's time goes, from its Event Timing entry: waiting for the main thread, in the
+    // pointer-down handlers, and from their end to the painted frame.
+    const split = (probe) => {
+      const parts = probe.taps.flatMap((t) => {
+        const e = probe.events.find((x) => x.name === 'pointerdown' && Math.abs(x.start - t.start) < 1);
+        return e ? [{ delay: e.delay, handlers: e.handlers, rest: t.ms - e.delay - e.handlers }] : [];
+      });
+      return (k) => round(median(parts.map((p) => p[k])), 1);
+    };
+    const splitOurs = split(g);
+    const splitFloor = split(f);
     const ours = g.taps.map((t) => t.ms);
     const base = f.taps.map((t) => t.ms);
     const [appIdle, floorIdle] = idle;
@@ -400,6 +411,20 @@ await withBrowser(async (browser, url) => {
           undefined,
           `longest tasks: ${appIdle.work.all.longest.map((t) => `${t.ms} ms at ${t.at}`).join(', ')}`,
           round(atRest(floorIdle), 1),
+        ),
+        ...['delay', 'handlers', 'rest'].map((k) =>
+          figure(
+            {
+              delay: 'Tap, from the finger to its pointer-down handlers (input delay), median',
+              handlers: 'Tap, in its pointer-down handlers, median',
+              rest: 'Tap, from the handlers to the painted frame, median',
+            }[k],
+            splitOurs(k),
+            'ms',
+            undefined,
+            undefined,
+            splitFloor(k),
+          ),
         ),
         figure(
           `Taps with an Event Timing entry of 16 ms or more, of ${ours.length} (floor: of ${base.length})`,

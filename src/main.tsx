@@ -11,7 +11,7 @@ import { startup } from './app/startup';
 import { setAppInfo } from './core/appInfo';
 import { buildSettings } from './core/buildSettings';
 import { debugLog } from './core/debugLog';
-import { whenIdleAfterFirstScreen } from './core/idle';
+import { nextTask, whenIdleAfterFirstScreen } from './core/idle';
 import { lazy } from './core/lazy';
 import { startAnalytics } from './engagement/analytics';
 import { initLanguage } from './l10n/languageChoice';
@@ -49,12 +49,16 @@ function run(p: PlatformServices): void {
     hideSystemBars: () => p.systemBars.hideAll(),
     prepareFirstScreen: async (store) => {
       await Promise.all([initLanguage(store, browserDeviceLocale), initTheme(store)]);
+      // The first render in a task of its own: with the catalogue built in the same task it made
+      // one long task of the start.
+      await nextTask();
     },
     runRoot: (store) => {
       render(<RootView store={store} />, document.getElementById('app')!);
-      // The first screen tells when it is in the page (firstScreenRendered).
+      // The first screen tells when it is in the page (firstScreenRendered). The likely screens
+      // load one an idle moment: each load adds its chunks' stylesheets to the page.
+      for (const r of PRELOAD_ROUTES) whenIdleAfterFirstScreen(() => nav.preload(r));
       whenIdleAfterFirstScreen(() => {
-        for (const r of PRELOAD_ROUTES) nav.preload(r);
         keepAhead(AHEAD_ROUTES);
         // A screenshot kept for a mail that never left is not kept past its run.
         feedbackFlow()

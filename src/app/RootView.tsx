@@ -6,8 +6,7 @@ import { FeedbackOverlay } from '../engagement/FeedbackOverlay';
 import { openFeedback } from '../engagement/openFeedback';
 import { NavigatorHost, nav } from '../ui/navigator';
 import { setFeedbackOpener } from '../ui/PageFrame';
-import { createLongLivedControllers } from './controllers';
-import { ROUTES } from './routes';
+import { routes } from './routes';
 
 /** The welcome screen comes first when the user asked for it, and on the very first start. */
 function showWelcomeFirst(store: PreferenceStore): boolean {
@@ -17,11 +16,10 @@ function showWelcomeFirst(store: PreferenceStore): boolean {
 function AppView({ store }: { store: PreferenceStore }): VNode {
   const built = useRef(false);
   if (!built.current) {
-    // First build only: the controllers live until the process ends; the home screen is chosen once.
+    // First build only: the home screen is chosen once.
     built.current = true;
-    createLongLivedControllers(store);
     setFeedbackOpener(openFeedback);
-    nav.start(ROUTES, showWelcomeFirst(store) ? '/welcome' : '/');
+    nav.start(routes(store), showWelcomeFirst(store) ? '/welcome' : '/');
   }
   return <NavigatorHost />;
 }

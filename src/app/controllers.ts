@@ -8,8 +8,11 @@ import { GameData } from '../results/gameData';
 
 /**
  * Creates and registers the results of the exercise and its word lists, loads the results and
- * starts loading the word list in the background (nothing waits for it). The word list waits
- * until the first screen is up, so its download does not hold up the first screen's pictures
+ * starts loading the word list in the background (nothing waits for it). This module is not in the
+ * first bundle: it comes with the first screen that uses the results (routes.ts), or when the app
+ * idles after the first screen. Only this tab's own games write the history, so it is read before
+ * any can be filed; what the store's start kept aside waits in the store until then. The word list
+ * waits until the first screen is up, so its download does not hold up the first screen's pictures
  * and fonts; a phrase game asked for before then starts the download itself. The game's own
  * controller comes with the game screen (gameRoute.ts).
  */

@@ -1,25 +1,41 @@
 import { lazy } from '../core/lazy';
+import type { PreferenceStore } from '../core/preferenceStore';
 import { ModeSelectionScreen } from '../home/ModeSelectionScreen';
 import type { RouteDef } from '../ui/navigator';
 
 /**
- * The screen map. Only the home screen is in the first bundle; every other screen loads on
- * first use, and the likely ones are preloaded once the home screen is up.
+ * The screen map over the app's store. Only the home screen is in the first bundle; every other
+ * screen loads on first use, and the likely ones are preloaded once the home screen is up. The
+ * results history and the word lists are made with the first screen that needs them (the game and
+ * the results screens), in parallel with its chunk.
  */
-export const ROUTES: Record<string, RouteDef> = {
-  '/': { screen: ModeSelectionScreen },
-  '/game': { load: lazy(() => import('./gameRoute').then((m) => m.gameScreen())) },
-  '/welcome': { load: lazy(() => import('../welcome/WelcomeScreen').then((m) => m.WelcomeScreen)) },
-  '/highscores': { load: lazy(() => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen)) },
-  '/trends': { load: lazy(() => import('../results/TrendsScreen').then((m) => m.TrendsScreen)) },
-  '/settings': { load: lazy(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)) },
-  '/about': { load: lazy(() => import('../about/AboutScreen').then((m) => m.AboutScreen)) },
-  '/other-apps': { load: lazy(() => import('../ads/OtherAppsScreen').then((m) => m.OtherAppsScreen)) },
-  '/feedback': { load: lazy(() => import('../engagement/FeedbackScreen').then((m) => m.FeedbackScreen)) },
-  '/feedback/details': {
-    load: lazy(() => import('../engagement/FeedbackDetailsScreen').then((m) => m.FeedbackDetailsScreen)),
-  },
-};
+export function routes(store: PreferenceStore): Record<string, RouteDef> {
+  const results = lazy(() => import('./controllers').then((m) => m.createLongLivedControllers(store)));
+  return {
+    '/': { screen: ModeSelectionScreen },
+    '/game': {
+      load: lazy(() => Promise.all([results(), import('./gameRoute')]).then(([, m]) => m.gameScreen())),
+    },
+    '/welcome': { load: lazy(() => import('../welcome/WelcomeScreen').then((m) => m.WelcomeScreen)) },
+    '/highscores': {
+      load: lazy(() =>
+        Promise.all([results(), import('../results/HighScoresScreen')]).then(([, m]) => m.HighScoresScreen),
+      ),
+    },
+    '/trends': {
+      load: lazy(() =>
+        Promise.all([results(), import('../results/TrendsScreen')]).then(([, m]) => m.TrendsScreen),
+      ),
+    },
+    '/settings': { load: lazy(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)) },
+    '/about': { load: lazy(() => import('../about/AboutScreen').then((m) => m.AboutScreen)) },
+    '/other-apps': { load: lazy(() => import('../ads/OtherAppsScreen').then((m) => m.OtherAppsScreen)) },
+    '/feedback': { load: lazy(() => import('../engagement/FeedbackScreen').then((m) => m.FeedbackScreen)) },
+    '/feedback/details': {
+      load: lazy(() => import('../engagement/FeedbackDetailsScreen').then((m) => m.FeedbackDetailsScreen)),
+    },
+  };
+}
 
 /** Loaded when the app is idle after the first screen, so a first tap does not wait for them. */
 export const PRELOAD_ROUTES = ['/game', '/settings', '/highscores', '/about'];

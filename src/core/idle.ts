@@ -35,7 +35,9 @@ export function firstScreenRendered(): void {
     () =>
       idle(() => {
         ready = true;
-        for (const fn of waiting.splice(0)) fn();
+        // Each in an idle moment of its own: run back to back, work queued by many modules made
+        // one long task.
+        for (const fn of waiting.splice(0)) idle(fn);
       }),
     FIRST_SCREEN_MS,
   );

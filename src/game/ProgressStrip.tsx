@@ -35,6 +35,21 @@ const again = (el: HTMLElement, base: string, a: string, b: string): void => {
   el.className = el.className === `${base} ${a}` ? `${base} ${b}` : `${base} ${a}`;
 };
 
+/**
+ * Runs `start` in a task after the next frame has been painted. The frame that answers a tap should
+ * carry only what the finger needs to see; starting five animations in it made it late.
+ */
+function afterNextPaint(start: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(start);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 interface StripProps {
   ordered: readonly Cell[];
   target: ReadonlySignal<number>;
@@ -50,20 +65,50 @@ function NumbersStrip({ ordered, target }: StripProps): VNode {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const slots = [...(ref.current?.children ?? [])] as HTMLElement[];
-    const texts = slots.map((s) => s.firstElementChild as HTMLElement);
+    const boxes = slots.map((s) => s.firstElementChild as HTMLElement);
+    // One text node per slot, rewritten in place: a node put in or taken out would send the page's
+    // structural selectors (`:has()`) and the layout tree's rebuild over the page at every tap.
+    const texts = boxes.map((box) => {
+      const node = document.createTextNode('');
+      box.replaceChildren(node);
+      return node;
+    });
     let first = true;
-    return effect(() => {
+    // A changed slot is painted at once where its slide begins, one text width along, and its slide
+    // starts once that frame is on screen: it looks the same, and the tap's frame stays light.
+    const held = new Set<number>();
+    // Each box alternates between the two names of the slide, so the next one always starts again.
+    const names = boxes.map(() => 'slide-b');
+    let cancelStart = (): void => {};
+    const startSlides = (): void => {
+      for (const i of held) {
+        names[i] = names[i] === 'slide-a' ? 'slide-b' : 'slide-a';
+        boxes[i]!.className = `slide-text ${names[i]}`;
+      }
+      held.clear();
+    };
+    const stop = effect(() => {
       const cells = slotCells(ordered, target.value);
       cells.forEach((cell, i) => {
         const text = cell?.value.toUpperCase() ?? PLACEHOLDER;
-        const el = texts[i]!;
-        if (el.textContent === text) return;
-        el.textContent = text;
-        if (!first) again(el, 'slide-text', 'slide-a', 'slide-b');
+        const node = texts[i]!;
+        if (node.data === text) return;
+        node.data = text;
+        if (first) return;
+        boxes[i]!.className = 'slide-text slide-held';
+        held.add(i);
       });
       markTarget(slots[2]!, cells[2]);
       first = false;
+      if (held.size > 0) {
+        cancelStart();
+        cancelStart = afterNextPaint(startSlides);
+      }
     });
+    return () => {
+      stop();
+      cancelStart();
+    };
   }, [ordered, target]);
   return (
     <div ref={ref} class="strip strip-numbers">

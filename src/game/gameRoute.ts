@@ -1,4 +1,4 @@
-import type { Modes } from './model';
+import type { Modes } from './modes';
 
 /** The route of the game screen, known to the home screen without loading the game's chunk. */
 export const GAME_ROUTE = '/game';

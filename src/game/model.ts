@@ -1,11 +1,10 @@
 import { type Signal, signal } from '@preact/signals';
+import { Modes } from './modes';
+
+export { Modes } from './modes';
 
 // Each value is its own text form ("Level.s5x5"): the results history stores these texts,
 // so renaming a value would orphan the player's records.
-
-/** What the player looks for: numbers in ascending order, a phrase in reading order, or colors from cold to hot. */
-export const Modes = { standard: 'Modes.standard', phrase: 'Modes.phrase', color: 'Modes.color' } as const;
-export type Modes = (typeof Modes)[keyof typeof Modes];
 
 /** A board size within one mode; the declaration order is the order sizes are offered and listed in. */
 export const Level = {

@@ -5,7 +5,7 @@ import { debugLog } from '../core/debugLog';
 import { firstScreenRendered } from '../core/idle';
 import { registry } from '../core/registry';
 import { GAME_ROUTE, type GameArgs } from '../game/gameRoute';
-import { Modes } from '../game/model';
+import { Modes } from '../game/modes';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
 import { SettingsController } from '../settings/settingsController';

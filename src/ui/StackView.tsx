@@ -65,15 +65,6 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
     else settlingTransition(el, slide(from, '0'), { duration: PAGE_SLIDE_MS, easing: PAGE_EASING }, settle);
   }, [ahead]);
 
-  // Covered in a task after the tap's (restyling the page below in the tap made it long); uncovered
-  // at once, as it shows as soon as the page over it moves.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!covered) return void el?.classList.remove('nav-covered');
-    const timer = setTimeout(() => el?.classList.add('nav-covered'));
-    return () => clearTimeout(timer);
-  }, [covered]);
-
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !closing) return;
@@ -108,7 +99,7 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
       inert={inert}
       // Read out by nothing, and found by no query for what is on screen, at once.
       aria-hidden={ahead || covered || closing ? 'true' : undefined}
-      class={ahead ? 'nav-ahead' : `nav-page${closing ? ' nav-closing' : ''}`}
+      class={ahead ? 'nav-ahead' : `nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
     >
       <PageAhead.Provider value={entry.ahead}>{screen}</PageAhead.Provider>
     </div>

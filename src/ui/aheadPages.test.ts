@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { keepAhead } from './aheadPages';
-import { AHEAD_FRESH_MS, type Entry, NavStack, PAGE_SLIDE_MS, type Screen } from './navStack';
+import { AHEAD_FRESH_MS, keepAhead } from './aheadPages';
+import { type Entry, NavStack, PAGE_SLIDE_MS, type Screen } from './navStack';
 import { FakeClock, fakeStack } from './testNavigation';
 
 /** A stack keeping pages ahead, with the idle moments run only when told. */
-function fixture(stack = fakeStack(new FakeClock())) {
+function fixture(clock = new FakeClock(), stack = fakeStack(clock)) {
   let idle: (() => void)[] = [];
-  keepAhead(stack, ['/about', '/highscores'], (fn) => idle.push(fn));
+  keepAhead(
+    stack,
+    ['/about', '/highscores'],
+    (fn) => idle.push(fn),
+    () => clock.now,
+  );
   const runIdle = () => {
     const run = idle;
     idle = [];
@@ -42,7 +47,7 @@ describe('keepAhead', () => {
 
   it('builds nothing over another page, and builds a taken page again once the first page is alone', () => {
     const clock = new FakeClock();
-    const { stack, runIdle, ahead } = fixture(fakeStack(clock));
+    const { stack, runIdle, ahead } = fixture(clock);
     void stack.push('/game');
     runIdle();
     expect(ahead()).toEqual([]);
@@ -68,7 +73,7 @@ describe('keepAhead', () => {
 
   it('pushes a page built too long ago afresh, and builds it again', () => {
     const clock = new FakeClock();
-    const { stack, runIdle, ahead } = fixture(fakeStack(clock));
+    const { stack, runIdle, ahead } = fixture(clock);
     runIdle();
     const old = stack.ahead.value[0]!;
     clock.advance(AHEAD_FRESH_MS + 1);
@@ -93,7 +98,7 @@ describe('keepAhead', () => {
       },
       '/',
     );
-    const { runIdle, ahead } = fixture(stack);
+    const { runIdle, ahead } = fixture(new FakeClock(), stack);
     runIdle();
     expect(ahead()).toEqual([]);
     arrive(() => null);
@@ -104,7 +109,7 @@ describe('keepAhead', () => {
 
   it('builds again above a first page that replaced the one it was built over', () => {
     const clock = new FakeClock();
-    const { stack, runIdle, ahead } = fixture(fakeStack(clock));
+    const { stack, runIdle, ahead } = fixture(clock);
     runIdle();
     const old = stack.ahead.value[0]!;
     stack.replace('/welcome');

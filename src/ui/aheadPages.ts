@@ -2,17 +2,39 @@ import { effect } from '@preact/signals';
 import type { NavStack } from './navStack';
 
 /**
+ * A page built ahead longer ago than this is not pushed but built afresh: what it shows may hang on
+ * the time (the end of the ad-free window, say).
+ */
+export const AHEAD_FRESH_MS = 10 * 60 * 1000;
+
+/**
  * Keeps a page of each of `routes` (screens that take no argument) built ahead on `stack`, so that
  * a push from the first page only slides it in: one page per idle moment, only while the first
  * page is alone on the stack and still (never while a game runs over it), and only once the
  * route's screen has loaded. A page taken is built again once the first page is alone again.
+ * A push takes the page built for its route only if it is fresh and lies above every page of the
+ * stack (pages are drawn in the order they were made); arguments ask for a page of their own.
  * Returns the function that stops it.
  */
 export function keepAhead(
   stack: NavStack,
   routes: readonly string[],
   whenIdle: (fn: () => void) => void,
+  now: () => number,
 ): () => void {
+  stack.takeAhead = (route, args, resolve) => {
+    const page = args === undefined ? stack.ahead.value.find((e) => e.route === route) : undefined;
+    const at = now();
+    if (
+      !page ||
+      at - page.pushedAt > AHEAD_FRESH_MS ||
+      [...stack.entries.value, ...stack.leaving.value].some((e) => e.id > page.id)
+    )
+      return undefined;
+    page.pushedAt = at;
+    page.resolve = resolve;
+    return page;
+  };
   let queued = false;
   const alone = () => stack.entries.value.length === 1 && stack.pagesStill.value;
   const fill = () => {
@@ -28,7 +50,7 @@ export function keepAhead(
     // In place of the one built before it, and of any under the first page (a replace brought it).
     stack.ahead.value = [...stack.ahead.value.filter((e) => e.route !== route && e.id > first), page];
   };
-  return effect(() => {
+  const stop = effect(() => {
     // Read so that a screen that has loaded, or a page built or taken, looks again.
     for (const r of routes) void stack.screen(r).value;
     void stack.ahead.value;
@@ -36,4 +58,8 @@ export function keepAhead(
     queued = true;
     whenIdle(fill);
   });
+  return () => {
+    stop();
+    stack.takeAhead = undefined;
+  };
 }

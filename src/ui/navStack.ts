@@ -58,11 +58,6 @@ export interface LayerEntry extends BaseEntry {
 export type Entry = PageEntry | DialogEntry | LayerEntry;
 
 export const PAGE_SLIDE_MS = 700;
-/**
- * A page built ahead longer ago than this is not pushed but built afresh: what it shows may hang on
- * the time (the end of the ad-free window, say).
- */
-export const AHEAD_FRESH_MS = 10 * 60 * 1000;
 export const DIALOG_FADE_MS = 350;
 /** The shorter fades that stand in for the slide and the dialog fade under reduced motion. */
 export const PAGE_FADE_MS = 200;
@@ -134,6 +129,8 @@ export class NavStack {
   );
   /** Pages built ahead of need, at most one per route, for a push to take (see `aheadPages`). */
   readonly ahead = signal<PageEntry[]>([]);
+  /** Hands a push the page built ahead for it, now pushed, if one will do (`aheadPages` sets it). */
+  takeAhead?: (route: string, args: unknown, resolve: () => void) => PageEntry | undefined;
   history: StackHistory = NO_HISTORY;
 
   private routes: Record<string, RouteDef> = {};
@@ -191,27 +188,9 @@ export class NavStack {
       });
     }
     return new Promise((resolve) => {
-      this.add(this.takeAhead(route, args, resolve) ?? this.makePage(route, args, 'slide', resolve));
+      this.add(this.takeAhead?.(route, args, resolve) ?? this.makePage(route, args, 'slide', resolve));
       this.reportRoute();
     });
-  }
-
-  /**
-   * The page built ahead for `route`, if it will do: only a fresh one above every page of the stack,
-   * as pages are drawn in the order they were made; arguments ask for a page of its own.
-   */
-  private takeAhead(route: string, args: unknown, resolve: () => void): PageEntry | undefined {
-    const page = args === undefined ? this.ahead.value.find((e) => e.route === route) : undefined;
-    const now = this.deps.now();
-    if (
-      !page ||
-      now - page.pushedAt > AHEAD_FRESH_MS ||
-      [...this.entries.value, ...this.leaving.value].some((e) => e.id > page.id)
-    )
-      return;
-    page.pushedAt = now;
-    page.resolve = resolve;
-    return page;
   }
 
   /**

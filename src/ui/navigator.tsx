@@ -81,7 +81,10 @@ const aheadPages = lazy(() => import('./aheadPages'));
  * of sight, so that opening one from the first page only slides it in. Called once start-up is idle.
  */
 export function keepAhead(routes: readonly string[]): void {
-  aheadPages().then((m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen), console.error);
+  aheadPages().then(
+    (m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen, () => performance.now()),
+    console.error,
+  );
 }
 
 /** Renders the stack: the pages in one host, each dialog in the top layer. */
