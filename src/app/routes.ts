@@ -11,22 +11,17 @@ import type { RouteDef } from '../ui/navigator';
  */
 export function routes(store: PreferenceStore): Record<string, RouteDef> {
   const results = lazy(() => import('./controllers').then((m) => m.createLongLivedControllers(store)));
+  /** A screen that shows or files results: its chunk and the results history load side by side. */
+  const withResults = <S>(screen: () => Promise<S>) =>
+    lazy(() => Promise.all([results(), screen()]).then(([, s]) => s));
   return {
     '/': { screen: ModeSelectionScreen },
-    '/game': {
-      load: lazy(() => Promise.all([results(), import('./gameRoute')]).then(([, m]) => m.gameScreen())),
-    },
+    '/game': { load: withResults(() => import('./gameRoute').then((m) => m.gameScreen())) },
     '/welcome': { load: lazy(() => import('../welcome/WelcomeScreen').then((m) => m.WelcomeScreen)) },
     '/highscores': {
-      load: lazy(() =>
-        Promise.all([results(), import('../results/HighScoresScreen')]).then(([, m]) => m.HighScoresScreen),
-      ),
+      load: withResults(() => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen)),
     },
-    '/trends': {
-      load: lazy(() =>
-        Promise.all([results(), import('../results/TrendsScreen')]).then(([, m]) => m.TrendsScreen),
-      ),
-    },
+    '/trends': { load: withResults(() => import('../results/TrendsScreen').then((m) => m.TrendsScreen)) },
     '/settings': { load: lazy(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)) },
     '/about': { load: lazy(() => import('../about/AboutScreen').then((m) => m.AboutScreen)) },
     '/other-apps': { load: lazy(() => import('../ads/OtherAppsScreen').then((m) => m.OtherAppsScreen)) },

@@ -46,9 +46,12 @@ export interface Navigator {
   resetForTests(): void;
 }
 
+/** The navigator's clock: when pages were pushed and built ahead. */
+const now = (): number => performance.now();
+
 // The app's one navigator: the stack, the browser history kept in step with it, and its view.
 const stack = new NavStack({
-  now: () => performance.now(),
+  now,
   setTimer: (fn, ms) => void setTimeout(fn, ms),
   reducedMotion,
   started: bindWindow,
@@ -81,10 +84,7 @@ const aheadPages = lazy(() => import('./aheadPages'));
  * of sight, so that opening one from the first page only slides it in. Called once start-up is idle.
  */
 export function keepAhead(routes: readonly string[]): void {
-  aheadPages().then(
-    (m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen, () => performance.now()),
-    console.error,
-  );
+  aheadPages().then((m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen, now), console.error);
 }
 
 /** Renders the stack: the pages in one host, each dialog in the top layer. */
