@@ -11,17 +11,34 @@ import type { RouteDef } from '../ui/navigator';
  */
 export function routes(store: PreferenceStore): Record<string, RouteDef> {
   const results = lazy(() => import('./controllers').then((m) => m.createLongLivedControllers(store)));
-  /** A screen that shows or files results: its chunk and the results history load side by side. */
-  const withResults = <S>(screen: () => Promise<S>) =>
-    lazy(() => Promise.all([results(), screen()]).then(([, s]) => s));
+  /**
+   * A screen that shows or files results: its chunk and the results history load side by side, and
+   * the screen is taken from its module only once both are in (the game's controller finds the word
+   * lists that the results bring).
+   */
+  const withResults = <M, S>(load: () => Promise<M>, pick: (m: M) => S) =>
+    lazy(() => Promise.all([results(), load()]).then(([, m]) => pick(m)));
   return {
     '/': { screen: ModeSelectionScreen },
-    '/game': { load: withResults(() => import('./gameRoute').then((m) => m.gameScreen())) },
+    '/game': {
+      load: withResults(
+        () => import('./gameRoute'),
+        (m) => m.gameScreen(),
+      ),
+    },
     '/welcome': { load: lazy(() => import('../welcome/WelcomeScreen').then((m) => m.WelcomeScreen)) },
     '/highscores': {
-      load: withResults(() => import('../results/HighScoresScreen').then((m) => m.HighScoresScreen)),
+      load: withResults(
+        () => import('../results/HighScoresScreen'),
+        (m) => m.HighScoresScreen,
+      ),
     },
-    '/trends': { load: withResults(() => import('../results/TrendsScreen').then((m) => m.TrendsScreen)) },
+    '/trends': {
+      load: withResults(
+        () => import('../results/TrendsScreen'),
+        (m) => m.TrendsScreen,
+      ),
+    },
     '/settings': { load: lazy(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)) },
     '/about': { load: lazy(() => import('../about/AboutScreen').then((m) => m.AboutScreen)) },
     '/other-apps': { load: lazy(() => import('../ads/OtherAppsScreen').then((m) => m.OtherAppsScreen)) },
