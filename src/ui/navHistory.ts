@@ -26,11 +26,10 @@ export function browserHistoryPort(): HistoryPort {
  * `historyDepth`, and one step back closes exactly one dialog or page. An entry holds only its
  * depth, so any page may stand on it.
  *
- * The app's own changes are applied in a task of their own right after the one that made them, all
- * at once: a close and an open in one tap leave the history as it was, and entries are pushed while
- * the tap that asked for them still counts as a user gesture (Chrome's back button skips entries
- * pushed without one). A push costs the browser a few milliseconds; in the tap's own task it made
- * the tap that opens a page a long one. The user's moves arrive as `moved`: a step back closes, a step forward that the
+ * The app's own changes are applied at the end of the task that made them, all at once: a close
+ * and an open in one tap leave the history as it was, and entries are pushed while the tap that
+ * asked for them still counts as a user gesture (Chrome's back button skips entries pushed
+ * without one). The user's moves arrive as `moved`: a step back closes, a step forward that the
  * stack cannot replay is stepped back at once.
  */
 export class NavHistory implements StackHistory {
@@ -43,7 +42,7 @@ export class NavHistory implements StackHistory {
   constructor(
     private readonly stack: NavStack,
     private readonly port: HistoryPort,
-    private readonly schedule: (fn: () => void) => void = (fn) => void setTimeout(fn),
+    private readonly schedule: (fn: () => void) => void = (fn) => queueMicrotask(fn),
   ) {}
 
   start(): void {
