@@ -89,7 +89,19 @@ function probes() {
       const completes = completesBoard(e.target);
       const playing = g.play[g.play.length - 1];
       if (completes && playing && playing.to === undefined) playing.to = start;
-      afterPaint((painted) => push(completes ? 'completions' : 'taps', { start, ms: painted - start }));
+      if (!completes) {
+        afterPaint((painted) => push('taps', { start, ms: painted - start }));
+        return;
+      }
+      // The solved dialog may be built after the tap's own frame: time the first frame that has it.
+      const untilDialog = () =>
+        requestAnimationFrame(() => {
+          if (!document.querySelector('dialog[open]')) return untilDialog();
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => push('completions', { start, ms: performance.now() - start });
+          ch.port2.postMessage(0);
+        });
+      untilDialog();
     },
     true,
   );
