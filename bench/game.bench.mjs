@@ -51,12 +51,13 @@ function probes() {
       const check = () => (g[kind].length >= n ? resolve() : waiting.push(check));
       check();
     });
-  const afterPaint = (fn) =>
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => fn(performance.now());
-      ch.port2.postMessage(0);
-    });
+  // Called in a frame's animation callback: `fn` gets the time once that frame has been painted.
+  const onceFramePainted = (fn) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => fn(performance.now());
+    ch.port2.postMessage(0);
+  };
+  const afterPaint = (fn) => requestAnimationFrame(() => onceFramePainted(fn));
 
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -97,9 +98,7 @@ function probes() {
       const untilDialog = () =>
         requestAnimationFrame(() => {
           if (!document.querySelector('dialog[open]')) return untilDialog();
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => push('completions', { start, ms: performance.now() - start });
-          ch.port2.postMessage(0);
+          onceFramePainted((painted) => push('completions', { start, ms: painted - start }));
         });
       untilDialog();
     },
@@ -118,13 +117,10 @@ function probes() {
         requestAnimationFrame(() => {
           const cells = [...document.querySelectorAll('.board button')];
           if (cells.length !== 64 || cells.some((c) => before.has(c))) return wait();
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => {
-            const now = performance.now();
-            g.play.push({ from: now });
-            push('sizeTaps', now - start);
-          };
-          ch.port2.postMessage(0);
+          onceFramePainted((painted) => {
+            g.play.push({ from: painted });
+            push('sizeTaps', painted - start);
+          });
         });
       wait();
     },
