@@ -54,9 +54,11 @@ export function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEnt
       // (a size choice starts the clock, and the first cell is tapped while the dialog fades).
       // The closed dialog stays drawn by its "fading" class; show() would do the same, but its
       // focusing steps force a style and layout pass in the middle of the tap.
+      const ms = fadeMs();
+      el.style.setProperty('--nav-dialog-fade', `${ms}ms`);
       if (el.open) el.close();
       el.animate([{ opacity: 1 }, { opacity: 0 }], {
-        duration: fadeMs(),
+        duration: ms,
         easing: DIALOG_EASING,
         fill: 'forwards',
       });
