@@ -121,6 +121,33 @@ test.describe('a numbers game with time frozen', () => {
     await expect(page.locator('[data-screen="/highscores"]')).toHaveCount(0);
     await expect(home(page)).toBeVisible();
   });
+
+  // The fading dialog's own length is what keeps it drawn while it fades; the cut to nothing that
+  // less motion gives every other transition would make it vanish instead.
+  for (const { reduced, length } of [
+    { reduced: false, length: '0.35s' },
+    { reduced: true, length: '0.15s' },
+  ]) {
+    test(`the size dialog fades out for ${length}${reduced ? ' under less motion' : ''}, no longer blocking the board`, async ({
+      page,
+    }) => {
+      if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
+      await freezeTime(page);
+      await openHome(page);
+      await openMode(page, 'Classic', true);
+      await sizeDialog(page).getByRole('button', { name: '3x3', exact: true }).click();
+      const closing = page.locator('dialog[inert]');
+      await expect(closing).toHaveCount(1);
+      const state = await closing.evaluate((el: HTMLDialogElement) => ({
+        open: el.open,
+        modal: el.matches(':modal'),
+        length: getComputedStyle(el).transitionDuration,
+      }));
+      expect(state).toEqual({ open: false, modal: false, length: `${length}, ${length}` });
+      await cellButton(page, '1').tap();
+      await expect(target(page)).toHaveAttribute('data-value', '2');
+    });
+  }
 });
 
 test.describe('every mode to the end', () => {

@@ -52,10 +52,10 @@ export function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEnt
     if (entry.animated && typeof el.animate === 'function') {
       // Stop being modal at once: the page under a fading dialog must take taps straight away
       // (a size choice starts the clock, and the first cell is tapped while the dialog fades).
-      // The closed dialog stays drawn by its "fading" class; show() would do the same, but its
-      // focusing steps force a style and layout pass in the middle of the tap.
+      // The closed dialog stays drawn by its "fading" class, for as long as `--fade` says; show()
+      // would do the same, but its focusing steps force a style and layout pass in the tap.
       const ms = fadeMs();
-      el.style.setProperty('--nav-dialog-fade', `${ms}ms`);
+      el.style.setProperty('--fade', `${ms}ms`);
       if (el.open) el.close();
       el.animate([{ opacity: 1 }, { opacity: 0 }], {
         duration: ms,
