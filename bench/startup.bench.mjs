@@ -100,7 +100,11 @@ async function oneSlide(browser, url) {
         }).observe({ type });
     });
     const box = await page.getByRole('button', { name: 'Settings', exact: true }).boundingBox();
-    const t0 = await page.evaluate(() => performance.now());
+    // Finding the button by its role styles the whole page, pages built ahead included, in a long
+    // frame of the tester's own: the slide is timed from the frame after it.
+    const t0 = await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0))),
+    );
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator('[data-screen="/settings"]').waitFor();
     await page.waitForTimeout(SLIDE_WINDOW_MS);
