@@ -8,7 +8,11 @@ let ready = false;
  */
 const FIRST_SCREEN_MS = 1000;
 
-function idle(fn: () => void): void {
+/**
+ * Runs `fn` when the app is idle, even while the first screen still has the idle moments to itself:
+ * for work that the screen now shown asks for, which is no longer the first one.
+ */
+export function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 4000 });
   else setTimeout(fn, 1500);
 }
@@ -19,7 +23,7 @@ function idle(fn: () => void): void {
  * compete with the first screen for the network and the main thread.
  */
 export function whenIdleAfterFirstScreen(fn: () => void): void {
-  if (ready) idle(fn);
+  if (ready) whenIdle(fn);
   else waiting.push(fn);
 }
 
@@ -33,11 +37,11 @@ export function firstScreenRendered(): void {
   shown = true;
   setTimeout(
     () =>
-      idle(() => {
+      whenIdle(() => {
         ready = true;
         // Each in an idle moment of its own: run back to back, work queued by many modules made
         // one long task.
-        for (const fn of waiting.splice(0)) idle(fn);
+        for (const fn of waiting.splice(0)) whenIdle(fn);
       }),
     FIRST_SCREEN_MS,
   );

@@ -7,6 +7,6 @@ export const PrefsContext = createContext<PreferenceStore | null>(null);
 
 export function usePrefs(): PreferenceStore {
   const store = useContext(PrefsContext);
-  if (!store) throw new Error('the preference store is not provided');
+  if (!store) throw new Error('no preference store');
   return store;
 }

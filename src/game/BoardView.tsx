@@ -1,7 +1,7 @@
 import { effect, type ReadonlySignal, untracked, useComputed } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { whenIdleAfterFirstScreen } from '../core/idle';
+import { whenIdle, whenIdleAfterFirstScreen } from '../core/idle';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { measuringContext } from '../ui/measureText';
@@ -236,7 +236,9 @@ function buildBoardsAhead(
   const next = () => {
     const step = steps.shift();
     if (stopped || !step) return;
-    whenIdleAfterFirstScreen(() => {
+    // The player has left the first screen to choose a size here: waiting out its hold on the idle
+    // moments made a size chosen within a second of starting meet a board not yet built.
+    whenIdle(() => {
       if (stopped) return;
       step();
       next();
