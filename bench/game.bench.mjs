@@ -417,7 +417,7 @@ await withBrowser(async (browser, url) => {
           round(atRest(appIdle), 1),
           'ms',
           undefined,
-          `longest tasks: ${appIdle.work.all.longest.map((t) => `${t.ms} ms at ${t.at}`).join(', ')}`,
+          `longest tasks: ${appIdle.work.all.longest.map((t) => `${t.ms} ms at ${t.at}${t.what ? ` (${t.what})` : ''}`).join(', ')}`,
           round(atRest(floorIdle), 1),
         ),
         ...['delay', 'handlers', 'rest'].map((k) =>

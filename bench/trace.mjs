@@ -80,6 +80,15 @@ function stagesOf(own, tasks) {
   return { total, stages };
 }
 
+/** What took most of `task`: the longest event in it, by name (a timer, a frame stage, a collection). */
+function largestWithin(own, task) {
+  const inner = own.filter((e) => e !== task && e.name !== TASK && within(e, task));
+  const top = inner.sort((x, y) => y.dur - x.dur)[0];
+  if (!top) return undefined;
+  const type = top.args?.data?.type;
+  return type ? `${top.name} (${type})` : top.name;
+}
+
 /**
  * Main-thread work of one page between its marks `from` and `to`. `all`: every task's duration
  * summed, split by stage, and the longest tasks. `ticks`: the same for what the clock's ticks cost,
@@ -118,7 +127,11 @@ export function mainThreadWork(events, from, to) {
       longest: [...outer]
         .sort((x, y) => y.dur - x.dur)
         .slice(0, 5)
-        .map((t) => ({ at: Math.round((t.ts - a.ts) / 1000), ms: Math.round(t.dur / 100) / 10 })),
+        .map((t) => ({
+          at: Math.round((t.ts - a.ts) / 1000),
+          ms: Math.round(t.dur / 100) / 10,
+          what: largestWithin(own, t),
+        })),
     },
     ticks: { count: clockFires.length, ...stagesOf(own, [...tickTasks]) },
   };
