@@ -50,6 +50,12 @@ export function keepAhead(
     // In place of the one built before it, and of any under the first page (a replace brought it).
     stack.ahead.value = [...stack.ahead.value.filter((e) => e.route !== route && e.id > first), page];
   };
+  // After a history change the browser brings the style and layout of the whole document up to
+  // date, the pages resting out of sight included. Entering or leaving full screen restyles every
+  // page, so the first push after it paid for all the pages built ahead in its tap (some 30 ms on a
+  // slow phone). A change of the current entry that changes nothing pays for them when idle instead.
+  const refresh = () => whenIdle(() => history.replaceState(history.state, ''));
+  if (typeof document !== 'undefined') document.addEventListener('fullscreenchange', refresh);
   const stop = effect(() => {
     // Read so that a screen that has loaded, or a page built or taken, looks again.
     for (const r of routes) void stack.screen(r).value;
@@ -60,6 +66,7 @@ export function keepAhead(
   });
   return () => {
     stop();
+    if (typeof document !== 'undefined') document.removeEventListener('fullscreenchange', refresh);
     stack.takeAhead = undefined;
   };
 }
