@@ -87,8 +87,9 @@ export function GameScreen({ args }: { args?: GameArgs }): VNode {
       const last = room.peek();
       if (last.width !== width || last.height !== height) room.value = { width, height };
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call measures once the frame has laid the page out, before it is
+    // painted; measured here, the whole new page was laid out in the tap that pushed it.
+    if (typeof ResizeObserver === 'undefined') return measure();
     const observer = new ResizeObserver(measure);
     for (const target of [el, banner.current, strip.current]) if (target) observer.observe(target);
     return () => observer.disconnect();

@@ -16,7 +16,7 @@ const MIN_GAPS = 12;
  * by side, the gaps around them closed up to a few pixels. Each step lays out the status line alone, as it
  * is a box of its own.
  */
-function fitStatusLine(line: HTMLElement): void {
+function fitStatusLine(line: HTMLElement): number {
   line.style.fontSize = '';
   const room = line.clientWidth;
   const items = [...line.children] as HTMLElement[];
@@ -26,6 +26,7 @@ function fitStatusLine(line: HTMLElement): void {
     size--;
     line.style.fontSize = `${size}px`;
   }
+  return room;
 }
 
 /**
@@ -42,7 +43,11 @@ function useFittedLine(
   useLayoutEffect(() => {
     const line = ref.current;
     if (!line) return;
-    const refit = () => fitStatusLine(line);
+    // The width the line was last fitted to.
+    let width: number | null = null;
+    const refit = () => {
+      width = fitStatusLine(line);
+    };
     // Fitted in the frame that shows the new texts, before it is painted.
     let frame = 0;
     const stop = effect(() => {
@@ -50,15 +55,14 @@ function useFittedLine(
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(refit);
     });
-    let width = line.clientWidth;
+    // The width is not read here: that laid out the whole new page in the tap that pushed it. The
+    // observer's first call comes in the frame the first fit ran in, and finds the width it fitted.
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
             // Only a new width: the font steps above do not resize the line, which has a size of its own.
-            if (line.clientWidth === width) return;
-            width = line.clientWidth;
-            refit();
+            if (line.clientWidth !== width) refit();
           });
     observer?.observe(line);
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
