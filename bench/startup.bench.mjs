@@ -24,6 +24,22 @@ const SLIDES = Number(process.env.BENCH_SLIDES ?? 5);
 const SLIDE_IDLE_MS = 2000;
 // The slide lasts 700 ms; a frame that ends just after it still belongs to it.
 const SLIDE_WINDOW_MS = 900;
+/** The pages slid in from the home screen, measured each on its own. */
+const SLIDE_TARGETS = {
+  // Built ahead while the home screen idles.
+  settings: {
+    find: (page) => page.getByRole('button', { name: 'Settings', exact: true }).boundingBox(),
+    screen: '[data-screen="/settings"]',
+    windowMs: SLIDE_WINDOW_MS,
+  },
+  // Built in the tap (it takes the mode), and its size dialog opens after its first frame and
+  // fades in for 350 ms: the way in ends when the dialog is settled.
+  game: {
+    find: (page) => page.locator('.mode-card').first().boundingBox(),
+    screen: '[data-screen="/game"]',
+    windowMs: SLIDE_WINDOW_MS + 400,
+  },
+};
 const HOME = '[data-screen="/"]';
 const probe = readyProbe(HOME);
 
@@ -71,10 +87,11 @@ async function oneStart(browser, url) {
 }
 
 /**
- * Long tasks and long animation frames from the tap on the home screen's settings button until
- * the 700 ms slide of the settings page is over (plus a little for a late frame).
+ * Long tasks and long animation frames from the tap on the home screen's button for a page (the
+ * settings button, a mode card) until the 700 ms slide of that page is over (plus a little for a
+ * late frame, and for the game the size dialog's fade).
  */
-async function oneSlide(browser, url) {
+async function oneSlide(browser, url, target) {
   const context = await phoneContext(browser);
   try {
     const page = await homePage(context, url);
@@ -99,15 +116,15 @@ async function oneSlide(browser, url) {
             w.__benchSlide.push({ type: e.entryType, start: e.startTime, duration: e.duration });
         }).observe({ type });
     });
-    const box = await page.getByRole('button', { name: 'Settings', exact: true }).boundingBox();
+    const box = await target.find(page);
     // Finding the button by its role styles the whole page, pages built ahead included, in a long
     // frame of the tester's own: the slide is timed from the frame after it.
     const t0 = await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0))),
     );
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.locator('[data-screen="/settings"]').waitFor();
-    await page.waitForTimeout(SLIDE_WINDOW_MS);
+    await page.locator(target.screen).waitFor();
+    await page.waitForTimeout(target.windowMs);
     const entries = await page.evaluate(() => window.__benchSlide);
     return entries.filter((e) => e.start + e.duration >= t0);
   } finally {
@@ -115,32 +132,26 @@ async function oneSlide(browser, url) {
   }
 }
 
-function slideFigures(slides) {
+/** `what` names the way in ("the settings page slide"); `rank` puts its first row in the README's table. */
+function slideFigures(slides, what, rank) {
   const all = slides.flat();
   const of = (type) => all.filter((e) => e.type === type).map((e) => e.duration);
   const tasks = of('longtask');
   const frames = of('long-animation-frame');
   const none = atMost(0, 'none');
   const n = slides.length;
+  const count = figure(
+    `Long tasks (> 50 ms) during ${what}, ${n} times (each after a first tap)`,
+    tasks.length,
+    '',
+    none,
+    tasks.length ? `longest ${round(Math.max(...tasks), 0)} ms` : undefined,
+  );
   return [
-    headline(
-      5,
-      figure(
-        `Long tasks (> 50 ms) during the settings page slide, ${n} slides (each after a first tap)`,
-        tasks.length,
-        '',
-        none,
-        tasks.length ? `longest ${round(Math.max(...tasks), 0)} ms` : undefined,
-      ),
-    ),
-    figure('Longest task during the settings page slide', round(Math.max(0, ...tasks), 0), 'ms'),
-    figure(
-      `Long animation frames (> 50 ms) during the settings page slide, ${n} slides`,
-      frames.length,
-      '',
-      none,
-    ),
-    figure('Longest animation frame during the settings page slide', round(Math.max(0, ...frames), 0), 'ms'),
+    rank === undefined ? count : headline(rank, count),
+    figure(`Longest task during ${what}`, round(Math.max(0, ...tasks), 0), 'ms'),
+    figure(`Long animation frames (> 50 ms) during ${what}, ${n} times`, frames.length, '', none),
+    figure(`Longest animation frame during ${what}`, round(Math.max(0, ...frames), 0), 'ms'),
   ];
 }
 
@@ -170,7 +181,18 @@ await withBrowser(async (browser, url) => {
     ),
   ];
   const slides = [];
-  for (let i = 0; i < SLIDES; i++) slides.push(await oneSlide(browser, url));
-  figures.push(...slideFigures(slides));
-  writeResult('startup', figures, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, starts: runs, slides });
+  const games = [];
+  for (let i = 0; i < SLIDES; i++) {
+    slides.push(await oneSlide(browser, url, SLIDE_TARGETS.settings));
+    games.push(await oneSlide(browser, url, SLIDE_TARGETS.game));
+  }
+  figures.push(...slideFigures(slides, 'the settings page slide', 5));
+  figures.push(...slideFigures(games, 'the way into the game page (mode tap, slide, size dialog)'));
+  writeResult('startup', figures, {
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    starts: runs,
+    slides,
+    gamePageEntries: games,
+  });
 });
