@@ -26,9 +26,10 @@ const SLIDE_IDLE_MS = 2000;
 const SLIDE_WINDOW_MS = 900;
 /** The pages slid in from the home screen, measured each on its own. */
 const SLIDE_TARGETS = {
-  // Built ahead while the home screen idles.
+  // Built ahead while the home screen idles. Found by a selector, not by its role: a role lookup
+  // styles the whole page, pages built ahead included, which spared the tap work it does for a person.
   settings: {
-    find: (page) => page.getByRole('button', { name: 'Settings', exact: true }).boundingBox(),
+    find: (page) => page.locator('button[aria-label="Settings"]').first().boundingBox(),
     screen: '[data-screen="/settings"]',
     windowMs: SLIDE_WINDOW_MS,
   },
@@ -117,8 +118,8 @@ async function oneSlide(browser, url, target) {
         }).observe({ type });
     });
     const box = await target.find(page);
-    // Finding the button by its role styles the whole page, pages built ahead included, in a long
-    // frame of the tester's own: the slide is timed from the frame after it.
+    // Finding the button may lay out the page in a frame of the tester's own: the slide is timed
+    // from the frame after it.
     const t0 = await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0))),
     );
