@@ -283,6 +283,41 @@ test.describe('around a game', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('the game screen built ahead on the home screen leaves a game left running alone, and starts the mode tapped', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openMode(page, 'Classic', false);
+    await chooseSize(page, '3x3', false);
+    await tapTargets(page, 2);
+    await game(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(game(page)).toHaveCount(0);
+
+    // Built when the home screen idles, out of sight; the clock of the game left behind goes on.
+    const ahead = page.locator('.nav-ahead .game-screen');
+    await expect(ahead).toHaveCount(1);
+    await expect(ahead.locator('.board')).toHaveCount(0);
+    const seconds = async () => Number(await ahead.locator('[data-status="time"]').textContent());
+    const before = await seconds();
+    await expect.poll(seconds).toBeGreaterThan(before);
+    await ahead.evaluate((el) => {
+      el.dataset.builtAhead = 'yes';
+    });
+
+    await openMode(page, 'Color', false);
+    // The very page built ahead, reset for the mode tapped: no flavor to choose for colors.
+    await expect(game(page)).toHaveAttribute('data-built-ahead', 'yes');
+    await expect(timeText(page)).toHaveText('0.0');
+    await expect(game(page).locator('.board button')).toHaveCount(0);
+    await expect(sizeDialog(page).getByText('Rotate items')).toHaveCount(0);
+    await chooseSize(page, '3x3', false);
+    const values = await game(page)
+      .locator('.board button')
+      .evaluateAll((bs) => bs.map((b) => b.getAttribute('data-value') ?? ''));
+    expect(values).toHaveLength(9);
+    for (const v of values) expect(v.length).toBeGreaterThanOrEqual(8);
+  });
+
   test('a phrase game without its word list says so and offers the sizes again', async ({ page }) => {
     await page.route('**/assets/words/words.txt', (route) => route.fulfill({ status: 404, body: '' }));
     await openHome(page);

@@ -6,7 +6,7 @@ import { registerPlacement } from './ads/placements';
 import { choosePromotedApp } from './ads/promotedApp';
 import { isNativeShell, nativeServices } from './app/platformChoice';
 import { RootView } from './app/RootView';
-import { AHEAD_ROUTES, PRELOAD_ROUTES } from './app/routes';
+import { AHEAD_ROUTES } from './app/routes';
 import { startup } from './app/startup';
 import { setAppInfo } from './core/appInfo';
 import { buildSettings } from './core/buildSettings';
@@ -57,7 +57,7 @@ function run(p: PlatformServices): void {
       render(<RootView store={store} />, document.getElementById('app')!);
       // The first screen tells when it is in the page (firstScreenRendered). The likely screens
       // load one an idle moment: each load adds its chunks' stylesheets to the page.
-      for (const r of PRELOAD_ROUTES) whenIdleAfterFirstScreen(() => nav.preload(r));
+      for (const r of AHEAD_ROUTES) whenIdleAfterFirstScreen(() => nav.preload(r));
       whenIdleAfterFirstScreen(() => {
         keepAhead(AHEAD_ROUTES);
         // A screenshot kept for a mail that never left is not kept past its run.

@@ -49,8 +49,9 @@ export function routes(store: PreferenceStore): Record<string, RouteDef> {
   };
 }
 
-/** Loaded when the app is idle after the first screen, so a first tap does not wait for them. */
-export const PRELOAD_ROUTES = ['/game', '/settings', '/highscores', '/about'];
-
-/** Built ahead when idle on the home screen, so that opening one from there only slides it in. */
-export const AHEAD_ROUTES = ['/settings', '/highscores', '/about'];
+/**
+ * The screens the home screen opens: each is loaded when the app is idle after the first screen, so
+ * a first tap does not wait for it, and then kept built ahead on the home screen, so that opening
+ * it from there only slides it in.
+ */
+export const AHEAD_ROUTES = ['/game', '/settings', '/highscores', '/about'];

@@ -1,11 +1,12 @@
 import { useSignal } from '@preact/signals';
 import type { VNode } from 'preact';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
 import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
 import { nav } from '../ui/navigator';
 import { feedbackAction, PageFrame } from '../ui/PageFrame';
+import { PageAhead } from '../ui/StackView';
 import { type BoardRoom, BoardView } from './BoardView';
 import { showBoardSizeDialog } from './boardSizeDialog';
 import { GameController } from './gameController';
@@ -18,7 +19,9 @@ import './game.css';
 
 /**
  * Where the exercise is played. It owns no game state: each build resets the controller, and the
- * board-size dialog, opened after the first frame, starts the game.
+ * board-size dialog, opened after the first frame, starts the game. A page built ahead on the home
+ * screen is built for no game yet: the push that takes it brings the mode, and only then is the
+ * controller reset and the board drawn.
  */
 const pressCell = (cell: Cell): void => void onCellPressed(cell);
 
@@ -54,8 +57,12 @@ function bodyLayout(
 
 export function GameScreen({ args }: { args?: GameArgs }): VNode {
   const controller = registry.find(GameController);
+  // Left alone while ahead: a game the player left running behind the home screen goes on until a
+  // game screen is pushed, and a board drawn now would be the old game's, or boards made ahead for
+  // a mode not chosen yet.
+  const ahead = useContext(PageAhead)?.value ?? false;
   const built = useRef(false);
-  if (!built.current) {
+  if (!built.current && !ahead) {
     // Before anything is laid out: a game left running behind an earlier game screen ends here.
     built.current = true;
     if (args) {
@@ -68,10 +75,10 @@ export function GameScreen({ args }: { args?: GameArgs }): VNode {
   useEffect(() => {
     // A whole-app rebuild builds this screen again while the settings cover it: that build resets
     // the game but asks for no size; only a freshly opened game screen does.
-    if (nav.currentRoute !== GAME_ROUTE) return;
+    if (ahead || nav.currentRoute !== GAME_ROUTE) return;
     const frame = requestAnimationFrame(() => void showBoardSizeDialog());
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [ahead]);
 
   const body = useRef<HTMLDivElement>(null);
   const banner = useRef<HTMLDivElement>(null);
@@ -113,7 +120,7 @@ export function GameScreen({ args }: { args?: GameArgs }): VNode {
         <div class="game-gap" />
         <ProgressStrip controller={controller} stripRef={strip} />
         <div class="game-gap" />
-        <BoardView controller={controller} room={room} onPress={pressCell} />
+        {ahead ? null : <BoardView controller={controller} room={room} onPress={pressCell} />}
         <div class="game-gap" />
       </div>
     </PageFrame>

@@ -37,11 +37,12 @@ describe('keepAhead', () => {
     expect(ahead()).toEqual(['/about', '/highscores']);
 
     const built = stack.ahead.value[0]!;
-    expect(built.ahead.value).toBe(true);
-    void stack.push('/about');
-    // The very page built ahead, now on the stack: its view is the one already drawn.
+    expect([built.ahead.value, built.args]).toEqual([true, undefined]);
+    void stack.push('/about', { from: 'home' });
+    // The very page built ahead, now on the stack with the push's arguments: its view is the one
+    // already drawn.
     expect(stack.top).toBe(built);
-    expect(built.ahead.value).toBe(false);
+    expect([built.ahead.value, built.args]).toEqual([false, { from: 'home' }]);
     expect([open(), ahead()]).toEqual([['/', '/about'], ['/highscores']]);
   });
 

@@ -80,8 +80,8 @@ export const nav: Navigator = stack;
 const aheadPages = lazy(() => import('./aheadPages'));
 
 /**
- * Keeps a page of each of these routes (screens that take no argument) built ahead when idle, out
- * of sight, so that opening one from the first page only slides it in. Called once start-up is idle.
+ * Keeps a page of each of these routes built ahead when idle, out of sight, so that opening one
+ * from the first page only slides it in. Called once start-up is idle.
  */
 export function keepAhead(routes: readonly string[]): void {
   aheadPages().then((m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen, now), console.error);
