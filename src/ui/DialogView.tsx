@@ -24,21 +24,31 @@ export function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEnt
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // Modal at once, so that nothing beneath takes the taps meant for it; inert until settled.
-    if (!el.open) el.showModal?.();
-    if (entry.settled.peek()) return;
-    const settle = () => {
-      if (!entry.closing.peek()) stack.settle(entry);
+    const open = () => {
+      if (!el.isConnected || entry.closing.peek()) return;
+      if (!el.open) el.showModal?.();
+      if (entry.settled.peek()) return;
+      const settle = () => {
+        if (!entry.closing.peek()) stack.settle(entry);
+      };
+      // One that opens at once stays out of reach as long as one that fades in.
+      if (entry.animated)
+        settlingTransition(
+          el,
+          [{ opacity: 0 }, { opacity: 1 }],
+          { duration: fadeMs(), easing: DIALOG_EASING },
+          settle,
+        );
+      else settlingTransition(el, null, { duration: 0 }, settle);
     };
-    // One that opens at once stays out of reach as long as one that fades in.
-    if (entry.animated)
-      settlingTransition(
-        el,
-        [{ opacity: 0 }, { opacity: 1 }],
-        { duration: fadeMs(), easing: DIALOG_EASING },
-        settle,
-      );
-    else settlingTransition(el, null, { duration: 0 }, settle);
+    // Modal at once, so that nothing beneath takes the taps meant for it; inert until settled. While
+    // the pages move they take no taps anyway, and the dialog becomes modal in a task of its own:
+    // drawn and made modal in one go, in the frame after the push that opened it (the game's size
+    // dialog), it restyled itself and the page under it in one long task on a slow phone.
+    if (stack.pagesStill.peek() || entry.settled.peek()) return open();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = open;
+    channel.port2.postMessage(null);
   }, []);
 
   useEffect(() => {
