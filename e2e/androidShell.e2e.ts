@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readPref, seedPrefs, stored } from './helpers';
+import { home, readPref, seedPrefs, stored } from './helpers';
 
 /**
  * The built app inside a stand-in for the Android app's bridge: what the native side of each
@@ -234,6 +234,21 @@ test.describe('inside the Android app', () => {
     expect(opened).toBeGreaterThanOrEqual(tappedAt);
     await screen(page, '/game').getByRole('button', { name: 'Settings' }).click();
     await expect(screen(page, '/settings').locator('hr[data-banner-area="pref"]')).toBeVisible();
+  });
+
+  test('a page opened from the home screen, built there ahead, shows its banner once its slide is over', async ({
+    page,
+  }) => {
+    await startInShell(page);
+    await expect(page.locator('.nav-ahead [data-banner-area="pref"] .banner-view')).toHaveCount(1);
+    const loads = (await adCalls(page)).length;
+    await home(page).getByRole('button', { name: 'Settings' }).click();
+    const prefSlot = screen(page, '/settings').locator('[data-banner-area="pref"] .banner-view');
+    await expect(prefSlot).toBeVisible();
+    const prefTop = await prefSlot.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    await expect
+      .poll(async () => (await adCalls(page)).slice(loads))
+      .toEqual(['remove', `show margin=${prefTop}`]);
   });
 
   test('without fill the house ad stays, and its store page opens in the store app', async ({ page }) => {

@@ -10,7 +10,8 @@ const page = (route: string) =>
 const dialog = () => ({ kind: 'dialog', id: nextId++, closing: signal(false) }) as unknown as Entry;
 const layer = () => ({ kind: 'layer', id: nextId++, closing: signal(false) }) as unknown as Entry;
 
-function setup(screen: string | null = '/game') {
+function setup(first: string | null = '/game') {
+  let screen = first;
   const home = page('/');
   const game = page('/game');
   const entries = signal<Entry[]>([home, game]);
@@ -37,7 +38,11 @@ function setup(screen: string | null = '/game') {
     t?.fn();
     return t?.ms;
   };
-  return { entries, home, game, shown, stop, elapse, timers };
+  /** The page holding the slot is drawn as the screen of `route`, or as no screen (built ahead). */
+  const drawnAs = (route: string | null) => {
+    screen = route;
+  };
+  return { entries, home, game, shown, stop, elapse, timers, drawnAs };
 }
 
 describe('a banner drawn over the page', () => {
@@ -83,6 +88,22 @@ describe('a banner drawn over the page', () => {
 
   it('is never shown outside a screen', () => {
     const s = setup(null);
-    expect(s.timers).toEqual([]);
+    s.elapse();
+    expect([s.shown, s.timers]).toEqual([[], []]);
+  });
+
+  it('in a page built ahead, comes once the push that takes the page has slid it in', () => {
+    const s = setup(null);
+    s.entries.value = [s.home];
+    s.elapse();
+    const settings = page('/settings');
+    // The push is heard before the page is drawn with its route.
+    s.entries.value = [s.home, settings];
+    s.drawnAs('/settings');
+    expect(s.shown).toEqual([]);
+    expect(s.elapse()).toBe(PAGE_SLIDE_MS);
+    expect(s.shown).toEqual(['show']);
+    s.entries.value = [s.home, settings, dialog()];
+    expect(s.shown).toEqual(['show', 'take out']);
   });
 });

@@ -35,21 +35,28 @@ export function showWhileOnTop(
     if (timer !== null) deps.clearTimer(timer);
     timer = null;
   };
+  const routeOfHost = () => host.closest('[data-screen]')?.getAttribute('data-screen') ?? null;
+  // The top page the wait is for.
+  let waitingFor: Entry | undefined;
   const stop = effect(() => {
     const top = deps.top();
-    // Read each time: a page built ahead has no route until it is pushed.
-    const route = host.closest('[data-screen]')?.getAttribute('data-screen') ?? null;
-    if (route === null || top?.kind !== 'page' || top.route !== route) {
+    // Read each time: a page built ahead has no route until it is pushed, and the push that takes it
+    // comes here before the page is drawn with its route. So a page without one may be this one on
+    // its way in: whether it is on top is asked again once its slide is over.
+    const route = routeOfHost();
+    if (top?.kind !== 'page' || (route !== null && top.route !== route)) {
       cancel();
       remove?.();
       remove = null;
       settle = top?.kind === 'page' ? PAGE_SLIDE_MS : DIALOG_FADE_MS;
       return;
     }
-    if (remove || timer !== null) return;
+    if (remove || (timer !== null && waitingFor === top)) return;
+    cancel();
+    waitingFor = top;
     timer = deps.setTimer(() => {
       timer = null;
-      remove = show();
+      if (routeOfHost() === top.route) remove = show();
     }, settle);
   });
   return () => {
