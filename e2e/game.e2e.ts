@@ -262,14 +262,19 @@ test.describe('every mode to the end', () => {
   });
 });
 
+/** A 3x3 numbers game with two targets found, its clock running. */
+async function gameUnderway(page: Page): Promise<void> {
+  await openHome(page);
+  await openMode(page, 'Classic', false);
+  await chooseSize(page, '3x3', false);
+  await tapTargets(page, 2);
+}
+
 test.describe('around a game', () => {
   test('a language change rebuilds the game screen: the game ends unrecorded and no size is asked', async ({
     page,
   }) => {
-    await openHome(page);
-    await openMode(page, 'Classic', false);
-    await chooseSize(page, '3x3', false);
-    await tapTargets(page, 2);
+    await gameUnderway(page);
     await game(page).getByRole('button', { name: 'Settings' }).click();
     const settings = page.locator('[data-screen="/settings"]');
     await expect(settings).toBeVisible();
@@ -286,10 +291,7 @@ test.describe('around a game', () => {
   test('the game screen built ahead on the home screen leaves a game left running alone, and starts the mode tapped', async ({
     page,
   }) => {
-    await openHome(page);
-    await openMode(page, 'Classic', false);
-    await chooseSize(page, '3x3', false);
-    await tapTargets(page, 2);
+    await gameUnderway(page);
     await game(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(game(page)).toHaveCount(0);
 
