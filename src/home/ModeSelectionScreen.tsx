@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { startAds } from '../ads/bannerEntry';
 import { debugLog } from '../core/debugLog';
-import { firstScreenRendered } from '../core/idle';
+import { firstScreenRendered, nextTask } from '../core/idle';
 import { registry } from '../core/registry';
 import { GAME_ROUTE, type GameArgs } from '../game/gameRoute';
 import { Modes } from '../game/modes';
@@ -38,8 +38,13 @@ const MODES = [
 // first build.
 let firstBuildDone = false;
 
+/**
+ * The game page is pushed in the task after the tap: handing the page built ahead its mode and
+ * resetting the game in the tap, which often runs the tap's own frame too, made one long task of it
+ * on a slow phone.
+ */
 function chooseMode(mode: Modes): void {
-  void nav.push(GAME_ROUTE, { mode } satisfies GameArgs);
+  void nextTask().then(() => nav.push(GAME_ROUTE, { mode } satisfies GameArgs));
 }
 
 /**
