@@ -33,8 +33,8 @@ const SLIDE_TARGETS = {
     screen: '[data-screen="/settings"]',
     windowMs: SLIDE_WINDOW_MS,
   },
-  // Built ahead too; the tap hands it the mode and resets the game. Its size dialog opens after its
-  // first frame and fades in for 350 ms: the way in ends when the dialog is settled.
+  // Built ahead too; the task after the tap hands it the mode and resets the game. Its size dialog
+  // opens after its first frame and fades in for 350 ms: the way in ends when the dialog is settled.
   game: {
     find: (page) => page.locator('.mode-card').first().boundingBox(),
     screen: '[data-screen="/game"]',
