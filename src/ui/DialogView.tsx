@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { nextTask } from '../core/idle';
 import { DIALOG_FADE_MS, DIALOG_QUICK_FADE_MS, type DialogEntry, type NavStack } from './navStack';
 import { reducedMotion } from './reducedMotion';
 import { settlingTransition } from './settlingTransition';
@@ -46,9 +47,7 @@ export function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEnt
     // drawn and made modal in one go, in the frame after the push that opened it (the game's size
     // dialog), it restyled itself and the page under it in one long task on a slow phone.
     if (stack.pagesStill.peek() || entry.settled.peek()) return open();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = open;
-    channel.port2.postMessage(null);
+    void nextTask().then(open);
   }, []);
 
   useEffect(() => {

@@ -10,7 +10,8 @@ export const AHEAD_FRESH_MS = 10 * 60 * 1000;
 /**
  * Keeps a page of each of `routes` built ahead on `stack`, so that a push from the first page only
  * slides it in: one page per idle moment, only while the first page is alone on the stack and still
- * (never while a game runs over it), and only once the route's screen has loaded. A page taken is built again once the first page is alone again.
+ * (never while a game runs over it), and only once the route's screen has loaded. A page taken is
+ * built again once the first page is alone again.
  * A push takes the page built for its route only if it is fresh and lies above every page of the
  * stack (pages are drawn in the order they were made). The page is handed the push's arguments, so
  * its screen must leave whatever they decide until it is no longer ahead (`PageAhead`).
