@@ -141,7 +141,7 @@ test.describe('a numbers game with time frozen', () => {
       const state = await closing.evaluate((el: HTMLDialogElement) => ({
         open: el.open,
         modal: el.matches(':modal'),
-        length: getComputedStyle(el).transitionDuration,
+        length: getComputedStyle(el).transitionDelay,
       }));
       expect(state).toEqual({ open: false, modal: false, length: `${length}, ${length}` });
       await cellButton(page, '1').tap();
