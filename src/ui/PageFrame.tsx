@@ -1,3 +1,4 @@
+import { useComputed } from '@preact/signals';
 import type { ComponentChildren, VNode } from 'preact';
 import { useContext } from 'preact/hooks';
 import { translate } from '../l10n/translate';
@@ -75,12 +76,15 @@ export function PageFrame({
 }: PageFrameProps): VNode {
   const lead = leading === undefined ? backAction() : leading;
   const all = feedback ? [...actions, feedbackAction()] : actions;
-  // A page built ahead is no screen of the app until it is pushed.
-  const ahead = useContext(PageAhead)?.value;
+  // A page built ahead is no screen of the app until it is pushed. The name is bound to the page's
+  // state rather than read here: the push that takes the page then writes the one attribute, and
+  // draws neither the toolbar nor its buttons again.
+  const ahead = useContext(PageAhead);
+  const name = useComputed(() => (ahead?.value ? undefined : screen));
   return (
     <div
       class={`page-frame${cls ? ` ${cls}` : ''}`}
-      data-screen={ahead ? undefined : screen}
+      data-screen={name}
       style={{ backgroundImage: `url(${backgroundPicture()})` }}
     >
       <header class="toolbar">
