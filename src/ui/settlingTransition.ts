@@ -18,6 +18,7 @@ export function settlingTransition(
     typeof el.animate === 'function'
       ? el.animate(keyframes, { ...timing, endDelay: settleMs(timing.duration) - timing.duration }).finished
       : Promise.resolve();
-  // A cancelled animation must not leave anything inert for good.
-  Promise.all([ended, afterOpenGesture()]).then(afterOpenGesture).then(done, done);
+  // The gesture open at its end is the one open when it began, if that is not over yet, or one
+  // begun while it played. A cancelled animation must not leave anything inert for good.
+  ended.then(() => afterOpenGesture()).then(done, done);
 }

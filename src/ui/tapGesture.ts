@@ -51,6 +51,5 @@ export function watchTapGestures(): void {
 
 /** Resolves when the gesture open now has ended; at once when none is open. */
 export function afterOpenGesture(): Promise<void> {
-  if (!open) return Promise.resolve();
-  return new Promise((resolve) => waiting.push(resolve));
+  return new Promise((resolve) => (open ? waiting.push(resolve) : resolve()));
 }
