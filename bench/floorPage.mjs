@@ -8,8 +8,62 @@
 
 /** Cell size, margin and text sizes of the app's 8x8 board on a 412 px wide phone. */
 const CELL = 46;
+//
+// The sliding floor page is the same page with the game's numbers strip in place of the one text:
+// five slots whose changed texts slide in from one text width to the right in 300 ms, held where
+// the slide begins in the tap's frame and started once that frame is painted, as the game does.
+// Beside the plain floor, it shows what the browser itself charges a tap for that slide.
 
-export const FLOOR_HTML = `<!doctype html>
+const SLIDING_STRIP = `<div class="strip-area">${[36, 45, 57, 45, 36]
+  .map(
+    (px, i) =>
+      `<span style="font-size:${px}px"${i === 2 ? ' aria-current="true" data-value="1"' : ''}><span class="t">.</span></span>`,
+  )
+  .join('')}</div>`;
+const SLIDING_STYLE = `
+  .strip-area { gap: 12px; align-items: center; contain: strict; height: 66px; }
+  .t { display: inline-block; }
+  .slide-a { animation: slide-a 300ms ease-out; }
+  .slide-b { animation: slide-b 300ms ease-out; }
+  .held { transform: translateX(100%); }
+  @keyframes slide-a { from { transform: translateX(100%); } }
+  @keyframes slide-b { from { transform: translateX(100%); } }`;
+const PLAIN_SCRIPT = `
+  const showTarget = () => {
+    strip.dataset.value = String(next);
+    strip.firstChild.data = String(next);
+  };`;
+const SLIDING_SCRIPT = `
+  const texts = [...document.querySelectorAll('.strip-area .t')];
+  const names = texts.map(() => 'slide-b');
+  const held = new Set();
+  let frame = 0;
+  let timer = 0;
+  const startSlides = () => {
+    for (const i of held) {
+      names[i] = names[i] === 'slide-a' ? 'slide-b' : 'slide-a';
+      texts[i].className = 't ' + names[i];
+    }
+    held.clear();
+  };
+  const showTarget = () => {
+    strip.dataset.value = String(next);
+    [next - 2, next - 1, next, next + 1, next + 2].forEach((v, i) => {
+      const text = v >= 1 && v <= 64 ? String(v) : '.';
+      const node = texts[i].firstChild;
+      if (node.data === text) return;
+      node.data = text;
+      texts[i].className = 't held';
+      held.add(i);
+    });
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(startSlides);
+    });
+  };`;
+
+const page = (slide) => `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
   html { touch-action: manipulation; }
@@ -20,15 +74,17 @@ export const FLOOR_HTML = `<!doctype html>
     touch-action: none; user-select: none; }
   .board button { width: ${CELL}px; height: ${CELL}px; padding: 0; font-size: 24px; }
   .board button.hit { background: #4caf50; }
+${slide ? SLIDING_STYLE : ''}
 </style>
 <div class="bar"><span data-status="time">0.0</span><span class="size-row"><button type="button">8x8</button></span></div>
-<div class="strip-area"><span aria-current="true" data-value="1">1</span></div>
+${slide ? SLIDING_STRIP : '<div class="strip-area"><span aria-current="true" data-value="1">1</span></div>'}
 <div class="board"></div>
 <script>
   const board = document.querySelector('.board');
   const strip = document.querySelector('[aria-current]');
   const time = document.querySelector('[data-status="time"]');
   let next = 1;
+  ${slide ? SLIDING_SCRIPT : PLAIN_SCRIPT}
   const newBoard = () => {
     const values = Array.from({ length: 64 }, (_, i) => i + 1);
     for (let i = values.length - 1; i > 0; i--) {
@@ -45,8 +101,7 @@ export const FLOOR_HTML = `<!doctype html>
       }),
     );
     next = 1;
-    strip.dataset.value = '1';
-    strip.firstChild.data = '1';
+    showTarget();
   };
   newBoard();
   document.querySelector('.size-row button').addEventListener('click', newBoard);
@@ -56,8 +111,7 @@ export const FLOOR_HTML = `<!doctype html>
     e.preventDefault();
     b.classList.toggle('hit');
     next = next === 64 ? 1 : next + 1;
-    strip.dataset.value = String(next);
-    strip.firstChild.data = String(next);
+    showTarget();
   });
   let tenths = 0;
   setInterval(() => {
@@ -65,3 +119,6 @@ export const FLOOR_HTML = `<!doctype html>
     time.firstChild.data = (tenths / 10).toFixed(1);
   }, 100);
 </script>`;
+
+export const FLOOR_HTML = page(false);
+export const SLIDING_FLOOR_HTML = page(true);

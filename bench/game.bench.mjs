@@ -2,9 +2,11 @@
 // (bench/floorPage.mjs) in the same browser and the same minutes: the taps alternate between the
 // two, so a noisy machine slows both alike and the ratios hold. How soon a tap is painted, what a
 // clock tick costs the main thread (from a trace), whether any task runs long, how soon a size tap
-// paints its board, and how soon the completing tap paints the solved dialog.
+// paints its board, and how soon the completing tap paints the solved dialog. A second pass sets
+// the floor beside the sliding floor, which slides its strip as the game does: what the browser
+// itself charges a tap for that slide.
 // Run alone: node bench/game.bench.mjs (after npm run build).
-import { FLOOR_HTML } from './floorPage.mjs';
+import { FLOOR_HTML, SLIDING_FLOOR_HTML } from './floorPage.mjs';
 import {
   atMost,
   figure,
@@ -218,17 +220,38 @@ async function appPage(browser, url) {
   return { context, page, cdp };
 }
 
-async function floorPage(browser, url) {
+async function floorPage(browser, url, html = FLOOR_HTML) {
   const context = await phoneContext(browser);
   await context.addInitScript(probes);
-  await context.route(`**/${FLOOR_PATH}`, (route) =>
-    route.fulfill({ body: FLOOR_HTML, contentType: 'text/html' }),
-  );
+  await context.route(`**/${FLOOR_PATH}`, (route) => route.fulfill({ body: html, contentType: 'text/html' }));
   const page = await context.newPage();
   await throttle(page);
   await page.goto(new URL(FLOOR_PATH, url).href);
   await sizeTap(page, page.locator('.size-row button'));
   return { context, page };
+}
+
+/**
+ * The floor and the sliding floor, their taps alternating as the first pass's do. Every tap slides
+ * the sliding floor's strip, where the game's wrong taps (one in WRONG_EVERY) leave its strip still.
+ * Resolves with each page's tap-to-paint times.
+ */
+async function slidePass(browser, url, taps) {
+  const pages = [await floorPage(browser, url, SLIDING_FLOOR_HTML), await floorPage(browser, url)];
+  try {
+    for (let i = 0; i < taps; i++)
+      for (const { page } of pages) {
+        const cell = await nextCell(page, false);
+        await page.touchscreen.tap(cell.x, cell.y);
+        await page.waitForTimeout(TAP_GAP_MS / 2);
+      }
+    const [sliding, plain] = await Promise.all(
+      pages.map(({ page }) => page.evaluate(() => window.__game.taps.map((t) => t.ms))),
+    );
+    return { sliding, plain };
+  } finally {
+    for (const { context } of pages) await context.close();
+  }
 }
 
 /** Both pages at rest for IDLE_MS, traced: each page's main-thread work and its clock ticks. */
@@ -312,6 +335,10 @@ await withBrowser(async (browser, url) => {
     await page.waitForTimeout(1200); // the last highlight reversals
     const g = await page.evaluate(() => window.__game);
     const f = await floor.page.evaluate(() => window.__game);
+    // The app and the floor are done with: the second pass has the machine for its own two pages.
+    await app.context.close();
+    await floor.context.close();
+    const slide = await slidePass(browser, url, TAPS);
     // While a board is in play: from its first painted frame to the tap that completes it.
     const inPlay = (t) =>
       g.play.some((w) => t.start >= w.from && t.start < (w.to ?? Number.POSITIVE_INFINITY));
@@ -375,6 +402,17 @@ await withBrowser(async (browser, url) => {
             atMost(round(1.2 * medFloor, 1), `≤ 1.2 × the floor (${round(1.2 * medFloor, 1)} ms)`),
             ratio(medOurs, medFloor),
             round(medFloor, 1),
+          ),
+        ),
+        headline(
+          2.5,
+          figure(
+            `Tap to next paint, median, on the sliding floor page: the floor with the game's strip slide (second pass, ${slide.sliding.length} taps beside ${slide.plain.length} of the floor)`,
+            round(median(slide.sliding), 1),
+            'ms',
+            undefined,
+            `${ratio(median(slide.sliding), median(slide.plain))}; 95th percentile ${round(p95(slide.sliding), 1)} ms against ${round(p95(slide.plain), 1)} ms, ${ratio(p95(slide.sliding), p95(slide.plain))}`,
+            round(median(slide.plain), 1),
           ),
         ),
         headline(
@@ -496,6 +534,10 @@ await withBrowser(async (browser, url) => {
         idle: { app: appIdle.work, floor: floorIdle.work },
         longTasks: { inPlay: longDuringGame, between: longBetween, completions: longInCompletions },
         sizeTaps: g.sizeTaps.map((x) => round(x, 1)),
+        slidePass: {
+          sliding: slide.sliding.map((x) => round(x, 1)),
+          plain: slide.plain.map((x) => round(x, 1)),
+        },
         completions: g.completions.map((c) => round(c.ms, 1)),
       },
     );

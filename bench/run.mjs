@@ -95,7 +95,8 @@ function renderMarkdown(summary) {
       `${summary.chromium}, ${summary.cpuSlowdown}× CPU throttling, ${summary.viewport} touch phone viewport. ` +
       'The floor page (`bench/floorPage.mjs`) does the least a board page can: 64 buttons, one class and one ' +
       'strip text changed on pointer down, one text rewritten every 100 ms; it runs beside the app in the same ' +
-      "run, its taps alternating with the app's. " +
+      "run, its taps alternating with the app's. The sliding floor page is the same page with the game's " +
+      'numbers strip sliding its five texts as the game does, tapped beside the floor in a second pass. ' +
       'Figures are reported, not enforced; only the first-bundle budget is checked by `npm run build`.',
     '',
     ...headlineTable(summary),
