@@ -147,6 +147,8 @@ test.describe('settings screen', () => {
     test(`the previews follow the ${mode.name} theme in effect`, async ({ page }) => {
       await openSettings(page, mode.prefs);
       await schemeButton(page).tap();
+      // The list is drawn by the render that follows the tap, not in it.
+      await expect(page.getByRole('option', { name: 'shark' })).toBeVisible();
       // The theme in effect is built from "shark", so its preview shows the page's own primary.
       const [half, primary] = await page.evaluate(() => {
         const pill = document.querySelector('[role="option"][aria-label="shark"] [data-scheme]')!;

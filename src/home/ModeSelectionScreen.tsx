@@ -39,13 +39,11 @@ const MODES = [
 let firstBuildDone = false;
 
 /**
- * The game page is pushed in the task after the tap: handing the page built ahead its mode and
- * resetting the game in the tap, which often runs the tap's own frame too, made one long task of it
- * on a slow phone.
+ * What pushes `route` in the task after the tap. The tap's task often runs the tap's own frame too:
+ * with the push in it (the game page handed its mode and the game reset, or a page built ahead
+ * taking its place on the stack and the home page made inert), it was one long task on a slow phone.
  */
-function chooseMode(mode: Modes): void {
-  void nextTask().then(() => nav.push(GAME_ROUTE, { mode } satisfies GameArgs));
-}
+const pushSoon = (route: string, args?: GameArgs) => () => nextTask().then(() => nav.push(route, args));
 
 /**
  * The toolbar and body. Apart from the screen so that the toggle's icon, which follows the theme
@@ -63,19 +61,19 @@ function HomeFrame(): VNode {
       }}
       feedback={false}
       actions={[
-        { icon: 'info', label: translate('tr_about'), onClick: () => void nav.push('/about') },
+        { icon: 'info', label: translate('tr_about'), onClick: pushSoon('/about') },
         feedbackAction(),
         {
           icon: 'leaderboard',
           label: translate('tr_high_scores'),
-          onClick: () => void nav.push('/highscores'),
+          onClick: pushSoon('/highscores'),
         },
         {
           icon: themeToggleIcon(),
           label: translate('a11y_theme_toggle'),
           onClick: () => void toggleLightDark(),
         },
-        { icon: 'settings', label: translate('tr_settings'), onClick: () => void nav.push('/settings') },
+        { icon: 'settings', label: translate('tr_settings'), onClick: pushSoon('/settings') },
       ]}
     >
       <hr class="divider" />
@@ -93,7 +91,7 @@ function HomeFrame(): VNode {
             picture={m.picture}
             titleKey={m.titleKey}
             detailsKey={m.detailsKey}
-            onSelect={() => chooseMode(m.mode)}
+            onSelect={pushSoon(GAME_ROUTE, { mode: m.mode })}
           />
         ))}
       </div>
