@@ -147,7 +147,7 @@ test.describe('settings screen', () => {
     test(`the previews follow the ${mode.name} theme in effect`, async ({ page }) => {
       await openSettings(page, mode.prefs);
       await schemeButton(page).tap();
-      // The list is drawn by the render that follows the tap, not in it.
+      // The list comes with the dialog the tap opens: read it once it is there, not in the tap's wake.
       await expect(page.getByRole('option', { name: 'shark' })).toBeVisible();
       // The theme in effect is built from "shark", so its preview shows the page's own primary.
       const [half, primary] = await page.evaluate(() => {
