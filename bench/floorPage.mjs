@@ -5,14 +5,14 @@
 // buttons in place of the old, the least a new board can cost. It speaks the app's selectors for
 // the board, the strip's target, the time and the size choice, so one probe and one tapper serve
 // both pages.
-
-/** Cell size, margin and text sizes of the app's 8x8 board on a 412 px wide phone. */
-const CELL = 46;
 //
 // The sliding floor page is the same page with the game's numbers strip in place of the one text:
 // five slots whose changed texts slide in from one text width to the right in 300 ms, held where
 // the slide begins in the tap's frame and started once that frame is painted, as the game does.
 // Beside the plain floor, it shows what the browser itself charges a tap for that slide.
+
+/** Cell size, margin and text sizes of the app's 8x8 board on a 412 px wide phone. */
+const CELL = 46;
 
 const SLIDING_STRIP = `<div class="strip-area">${[36, 45, 57, 45, 36]
   .map(
