@@ -19,15 +19,40 @@ export const PREF_DEFAULTS = [
   ['keep_screen_on', true],
 ] as const satisfies Defaults;
 
+/** The keys of the copies of a stored value that could not be read: "x_backup", then "x_backup_2", … */
+export type BackupKey<K extends string> = `${K}_backup` | `${K}_backup_${number}`;
+
 /** Keys written beside the defaults: copies of a results history that could not be read, numbered from 2. */
-export type ResultsBackupKey = 'results_backup' | `results_backup_${number}`;
+export type ResultsBackupKey = BackupKey<'results'>;
+
+/** The game records with their finds, one JSON value; absent means none. */
+export const GAME_RECORDS_KEY = 'game_records';
+/** The five-table tests taken, one JSON value; absent means none. */
+export const FIVE_TABLE_TESTS_KEY = 'five_table_tests';
+
+/**
+ * Keys outside the defaults pass: each is read with a default of its own by the feature that owns it,
+ * so the defaults pass keeps exactly the keys above.
+ */
+export type FeatureKey =
+  | 'ui_vibrate'
+  | 'ui_welcome_due'
+  | typeof GAME_RECORDS_KEY
+  | BackupKey<typeof GAME_RECORDS_KEY>
+  | typeof FIVE_TABLE_TESTS_KEY
+  | BackupKey<typeof FIVE_TABLE_TESTS_KEY>;
 
 /** Every key of the app's store; a key outside this union is a compile error. */
-export type PrefKey = (typeof PREF_DEFAULTS)[number][0] | ResultsBackupKey;
+export type PrefKey = (typeof PREF_DEFAULTS)[number][0] | ResultsBackupKey | FeatureKey;
+
+/** The n-th key for a copy of a stored value: "x_backup", then "x_backup_2", … */
+export function backupKey<K extends string>(base: K, n: number): BackupKey<K> {
+  return n === 1 ? `${base}_backup` : `${base}_backup_${n}`;
+}
 
 /** The n-th key for a copy of a results history: "results_backup", then "results_backup_2", … */
 export function resultsBackupKey(n: number): ResultsBackupKey {
-  return n === 1 ? 'results_backup' : `results_backup_${n}`;
+  return backupKey('results', n);
 }
 
 /** A results value the defaults pass replaces (of another type, or in no typed form) is kept aside first. */

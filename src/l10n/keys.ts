@@ -116,6 +116,12 @@ export const EXTRA_KEYS = [
   'a11y_board',
   'phrase_unavailable',
   'a11y_promotion',
+  // Screens and dialogs that fail to load
+  // Solved texts and unsaved games
+  // Find times
+  // The five-table test
+  // A copy of the results
+  // Vibration and sound
 ] as const;
 
 export type GenericKey = (typeof GENERIC_KEYS)[number];

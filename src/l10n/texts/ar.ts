@@ -120,6 +120,12 @@ const texts: LanguageTexts = {
     a11y_board: 'اللوح',
     phrase_unavailable: 'تعذّر تجهيز لعبة العبارات. يُرجى المحاولة مجددًا بعد قليل.',
     a11y_promotion: 'ترويج',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -124,6 +124,12 @@ const texts: LanguageTexts = {
     phrase_unavailable:
       'Das Satzspiel konnte nicht vorbereitet werden. Bitte versuche es gleich noch einmal.',
     a11y_promotion: 'Werbung',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

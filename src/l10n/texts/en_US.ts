@@ -121,6 +121,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Board',
     phrase_unavailable: 'The phrase game could not be prepared. Please try again in a moment.',
     a11y_promotion: 'Promotion',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -123,6 +123,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Tablero',
     phrase_unavailable: 'No se ha podido preparar el juego de frases. Inténtalo de nuevo en un momento.',
     a11y_promotion: 'Promoción',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

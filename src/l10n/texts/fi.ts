@@ -121,6 +121,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Pelilauta',
     phrase_unavailable: 'Lausepeliä ei voitu valmistella. Yritä hetken kuluttua uudelleen.',
     a11y_promotion: 'Mainos',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -124,6 +124,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Grille',
     phrase_unavailable: 'Impossible de préparer le jeu des phrases. Veuillez réessayer dans un instant.',
     a11y_promotion: 'Promotion',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

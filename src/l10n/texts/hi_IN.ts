@@ -120,6 +120,12 @@ const texts: LanguageTexts = {
     a11y_board: 'बोर्ड',
     phrase_unavailable: 'वाक्यांश वाला खेल तैयार नहीं हो सका। कृपया थोड़ी देर बाद फिर से कोशिश करें।',
     a11y_promotion: 'प्रचार',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -121,6 +121,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Papan',
     phrase_unavailable: 'Permainan frasa tidak dapat disiapkan. Silakan coba lagi beberapa saat kemudian.',
     a11y_promotion: 'Promosi',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -121,6 +121,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Griglia',
     phrase_unavailable: 'Impossibile preparare la modalità Frase. Riprova tra un momento.',
     a11y_promotion: 'Promozione',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

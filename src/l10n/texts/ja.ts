@@ -122,6 +122,12 @@ const texts: LanguageTexts = {
     a11y_board: 'ボード',
     phrase_unavailable: 'フレーズゲームを準備できませんでした。しばらくしてからもう一度お試しください。',
     a11y_promotion: '広告',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -119,6 +119,12 @@ const texts: LanguageTexts = {
     a11y_board: '보드',
     phrase_unavailable: '문구 게임을 준비하지 못했습니다. 잠시 후 다시 시도하세요.',
     a11y_promotion: '광고',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

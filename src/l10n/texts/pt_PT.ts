@@ -105,6 +105,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Tabuleiro',
     phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente dentro de momentos.',
     a11y_promotion: 'Promoção',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -122,6 +122,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Tablă',
     phrase_unavailable: 'Jocul cu fraze nu a putut fi pregătit. Încercați din nou peste câteva momente.',
     a11y_promotion: 'Promovare',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

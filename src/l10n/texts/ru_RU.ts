@@ -121,6 +121,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Поле',
     phrase_unavailable: 'Не удалось подготовить игру с фразой. Попробуйте ещё раз чуть позже.',
     a11y_promotion: 'Реклама',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -122,6 +122,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Tahta',
     phrase_unavailable: 'Cümle oyunu hazırlanamadı. Lütfen biraz sonra tekrar deneyin.',
     a11y_promotion: 'Tanıtım',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

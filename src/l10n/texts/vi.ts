@@ -122,6 +122,12 @@ const texts: LanguageTexts = {
     a11y_board: 'Bảng',
     phrase_unavailable: 'Không thể chuẩn bị trò chơi cụm từ. Vui lòng thử lại sau giây lát.',
     a11y_promotion: 'Quảng cáo',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

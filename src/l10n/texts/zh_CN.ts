@@ -118,6 +118,12 @@ const texts: LanguageTexts = {
     a11y_board: '方格',
     phrase_unavailable: '短语模式加载失败，请稍后重试。',
     a11y_promotion: '推广',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 

@@ -118,6 +118,12 @@ const texts: LanguageTexts = {
     a11y_board: '方格',
     phrase_unavailable: '短語模式載入失敗，請稍後再試。',
     a11y_promotion: '推廣',
+    // Screens and dialogs that fail to load
+    // Solved texts and unsaved games
+    // Find times
+    // The five-table test
+    // A copy of the results
+    // Vibration and sound
   },
 };
 
