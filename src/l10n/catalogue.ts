@@ -1,4 +1,4 @@
-import { APP_KEYS, EXTRA_KEYS, GENERIC_KEYS, type LanguageTexts, PROMO_KEYS } from './keys';
+import { APP_KEYS, GENERIC_KEYS, type LanguageTexts, PROMO_KEYS } from './keys';
 import { LOCALE_CODES, type LocaleCode } from './languages';
 
 /** Locale code to key to text; both levels keep insertion order. */
@@ -44,7 +44,9 @@ export function buildCatalogue(textsByCode: Partial<Record<LocaleCode, LanguageT
     put(entry, GENERIC_KEYS, texts.generic);
     put(entry, PROMO_KEYS, texts.promo);
     put(entry, APP_KEYS, app);
-    put(entry, EXTRA_KEYS, texts.extra);
+    // The extra texts are walked as their module has them: their type admits no stray key, and
+    // the first bundle then carries no list of them that would grow with every new text.
+    for (const [key, text] of Object.entries(texts.extra)) if (typeof text === 'string') entry.set(key, text);
     catalogue.set(code, entry);
   }
   return catalogue;
