@@ -38,8 +38,59 @@ export function missingPlugins(pkg, settingsGradle) {
     .filter((name) => !settingsGradle.includes(`'../node_modules/${name}/android'`));
 }
 
+/** The banner code Gradle compiles, which patches/ changes on every `npm ci`. */
+export const BANNER_SOURCE =
+  'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java';
+/** The API level the store requires apps and updates to target. */
+export const REQUIRED_TARGET_SDK = 36;
+
+/**
+ * What would make the Android project fail on a phone or at upload, from the texts of its files:
+ * the ad plug-in's insets override back (it moves the banner over the toolbar on Android 15+),
+ * a target below the store's, a version range that lets a build take another SDK than the last,
+ * and a file provider that shares more than the cache directory.
+ */
+export function projectProblems(read) {
+  const problems = [];
+  if (read(BANNER_SOURCE).includes('setOnApplyWindowInsetsListener'))
+    problems.push(
+      `${BANNER_SOURCE} still replaces the banner's margins on inset changes: run npm ci to apply patches/`,
+    );
+  const variables = read('android/variables.gradle');
+  for (const name of ['compileSdkVersion', 'targetSdkVersion']) {
+    const level = Number(new RegExp(`\\b${name}\\s*=\\s*(\\d+)`).exec(variables)?.[1] ?? 0);
+    if (level < REQUIRED_TARGET_SDK)
+      problems.push(
+        `android/variables.gradle: ${name} is ${level || 'unset'}, the store requires ${REQUIRED_TARGET_SDK}`,
+      );
+  }
+  for (const name of ['playServicesAdsVersion', 'kotlin_version'])
+    if (!new RegExp(`\\b${name}\\s*=\\s*'[^'+]+'`).test(variables))
+      problems.push(`android/variables.gradle: ${name} must be pinned to one version`);
+  for (const [, line] of variables.matchAll(/^\s*(\w+\s*=\s*'[^']*\+[^']*')/gm))
+    problems.push(`android/variables.gradle: ${line.trim()} is a range, not a version`);
+  const paths = read('android/app/src/main/res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '');
+  for (const [, tag] of paths.matchAll(/<([\w-]+-path)\b/g))
+    if (tag !== 'cache-path')
+      problems.push(
+        `android/app/src/main/res/xml/file_paths.xml shares ${tag}: only the cache directory may be shared`,
+      );
+  return problems;
+}
+
 async function main() {
-  const settings = readNativeSettings({ root });
+  let settings;
+  try {
+    settings = readNativeSettings({ root });
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+    process.exit(1);
+  }
+  const problems = projectProblems((path) => readFileSync(join(root, path), 'utf8'));
+  if (problems.length > 0) {
+    console.error(`The Android project:\n${problems.map((p) => `- ${p}`).join('\n')}`);
+    process.exit(1);
+  }
   // Read by the native analytics adapter: without google-services.json its start fails at once.
   process.env.VITE_NATIVE_ANALYTICS = String(settings.analytics);
   await build({ root, mode: NATIVE_MODE });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildProperties, missingPlugins } from './android.mjs';
+import { BANNER_SOURCE, buildProperties, missingPlugins, projectProblems } from './android.mjs';
 import { configCompiler } from './capacitor.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -64,6 +64,60 @@ describe('the committed Android project', () => {
       'app/google-services.json',
     ])
       expect(ignored).toContain(path);
+  });
+});
+
+describe('the checks of the Android project', () => {
+  const good = {
+    [BANNER_SOURCE]: 'mAdViewLayout.setLayoutParams(mAdViewLayoutParams);',
+    'android/variables.gradle':
+      "ext {\n    compileSdkVersion = 36\n    targetSdkVersion = 36\n    playServicesAdsVersion = '24.7.0'\n    kotlin_version = '2.1.20'\n}",
+    'android/app/src/main/res/xml/file_paths.xml':
+      '<paths><!-- not <external-path> --><cache-path name="cache" path="." /></paths>',
+  };
+  const problems = (changes) => projectProblems((path) => ({ ...good, ...changes })[path] ?? '');
+
+  it('pass the committed project, with the banner source as the patch leaves it', () => {
+    const committed = (path) => (path === BANNER_SOURCE ? good[BANNER_SOURCE] : read(path));
+    expect(projectProblems(committed)).toEqual([]);
+    expect(problems({})).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the insets override back in the ad plug-in',
+      { [BANNER_SOURCE]: 'rootView.setOnApplyWindowInsetsListener((v, insets) -> {' },
+      /BannerExecutor\.java still replaces the banner's margins .* npm ci/,
+    ],
+    [
+      "a target below the store's",
+      {
+        'android/variables.gradle': good['android/variables.gradle'].replace(
+          'targetSdkVersion = 36',
+          'targetSdkVersion = 35',
+        ),
+      },
+      /targetSdkVersion is 35, the store requires 36/,
+    ],
+    [
+      'an ads SDK range',
+      { 'android/variables.gradle': good['android/variables.gradle'].replace("'24.7.0'", "'24.7.+'") },
+      /playServicesAdsVersion must be pinned[\s\S]*playServicesAdsVersion = '24.7.\+' is a range/,
+    ],
+    [
+      'no Kotlin plug-in version',
+      {
+        'android/variables.gradle': good['android/variables.gradle'].replace("kotlin_version = '2.1.20'", ''),
+      },
+      /kotlin_version must be pinned/,
+    ],
+    [
+      'a shared external directory',
+      { 'android/app/src/main/res/xml/file_paths.xml': '<paths><external-path name="x" path="." /></paths>' },
+      /file_paths\.xml shares external-path/,
+    ],
+  ])('find %s', (_, changes, message) => {
+    expect(problems(changes).join('\n')).toMatch(message);
   });
 });
 

@@ -24,6 +24,41 @@ const APP_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 const APP_NAME = /^[\p{L}\p{N}][\p{L}\p{N} ._+-]{0,29}$/u;
 // The network's application id: publisher number "~" app number.
 const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+// An ad unit: publisher number "/" unit number.
+const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
+/** The publisher of the ad network's published sample ids and test units. */
+export const SAMPLE_PUBLISHER = '3940256099942544';
+/** The settings of the production ad units, one per placement. */
+export const AD_UNIT_SETTINGS = [
+  'VITE_AD_UNIT_BOARD',
+  'VITE_AD_UNIT_PREF',
+  'VITE_AD_UNIT_HIGHSCORES',
+  'VITE_AD_UNIT_TRENDS',
+];
+
+/**
+ * What a release build must not ship with: the sample application id (its ads earn nothing and
+ * the store's review flags it), or an ad unit of another publisher than the application id's,
+ * which the network answers with no ads at all. Each message names the setting to change.
+ */
+export function releaseProblems({ admobAppId, adUnits }) {
+  const problems = [];
+  const publisher = /^ca-app-pub-(\d{16})~/.exec(admobAppId)?.[1];
+  if (publisher === SAMPLE_PUBLISHER)
+    problems.push(
+      `ANDROID_ADMOB_APP_ID "${admobAppId}" is the ad network's published sample id: a release needs the app's own id`,
+    );
+  for (const [name, unit] of Object.entries(adUnits)) {
+    const unitPublisher = AD_UNIT.exec(unit)?.[1];
+    if (unitPublisher === undefined) problems.push(`${name} "${unit}" is not of the form ca-app-pub-…/…`);
+    // Against the sample id every unit differs: that id's own message says what to change.
+    else if (publisher !== undefined && publisher !== SAMPLE_PUBLISHER && unitPublisher !== publisher)
+      problems.push(
+        `${name} "${unit}" belongs to publisher ${unitPublisher}, not to ${publisher} of ANDROID_ADMOB_APP_ID`,
+      );
+  }
+  return problems;
+}
 
 /**
  * The settings, checked: they end up in Gradle properties and Android resources, so a value
@@ -44,6 +79,7 @@ export function readNativeSettings({ root = process.cwd(), mode = NATIVE_MODE } 
     release: (env.VITE_RELEASE ?? (mode === 'production' ? 'true' : 'false')) === 'true',
     versionName: String(pkg.version),
     versionCode: String(pkg.buildNumber),
+    adUnits: Object.fromEntries(AD_UNIT_SETTINGS.map((name) => [name, env[name] ?? ''])),
     /** Firebase is configured by the file its Gradle plug-in reads; without it analytics stays off. */
     analytics: existsSync(join(root, 'android/app/google-services.json')),
   };
@@ -57,6 +93,7 @@ export function readNativeSettings({ root = process.cwd(), mode = NATIVE_MODE } 
     problems.push(`version "${settings.versionName}" is not x.y.z`);
   if (!/^[1-9]\d{0,8}$/.test(settings.versionCode))
     problems.push(`buildNumber "${settings.versionCode}" is not a positive whole number`);
+  if (settings.release) problems.push(...releaseProblems(settings));
   if (problems.length > 0) throw new Error(`Android build settings: ${problems.join('; ')}`);
   return settings;
 }
