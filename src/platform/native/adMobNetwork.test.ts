@@ -71,6 +71,7 @@ function setup() {
   const admob = new FakeAdMob();
   const timers = fakeTimers();
   const resize = new Set<() => void>();
+  const page = { width: 412 };
   const log: string[] = [];
   const net = new AdMobNetwork(admob, {
     testing: true,
@@ -80,6 +81,9 @@ function setup() {
     window: {
       addEventListener: (_t: string, fn: () => void) => resize.add(fn),
       removeEventListener: (_t: string, fn: () => void) => resize.delete(fn),
+      get innerWidth() {
+        return page.width;
+      },
     } as unknown as Window,
   });
   const outcomes: string[] = [];
@@ -95,8 +99,9 @@ function setup() {
   const host = {
     getBoundingClientRect: () => ({ top }),
   } as unknown as HTMLElement;
-  const moveSlot = (t: number) => {
+  const moveSlot = (t: number, width = page.width) => {
     top = t;
+    page.width = width;
     for (const fn of resize) fn();
   };
   return { admob, net, timers, log, outcomes, banner, host, moveSlot, resize };
@@ -225,6 +230,30 @@ describe('AdMob banner shown over its slot', () => {
     s.timers.fire(RESIZE_SETTLE_MS);
     await settle();
     expect(s.admob.calls.slice(-2)).toEqual(['remove', 'show unit/board margin=49']);
+  });
+
+  it('places it anew when only the width changed, as the plug-in centres it for the width it was made at', async () => {
+    const s = setup();
+    const b = await loaded(s);
+    const takeOut = await shownWithAd(s, b);
+    const before = s.admob.calls.length;
+    s.moveSlot(58.4, 915);
+    s.timers.fire(RESIZE_SETTLE_MS);
+    await settle();
+    expect(s.admob.calls.slice(before)).toEqual(['remove', 'show unit/board margin=58']);
+    s.admob.emit(BannerAdPluginEvents.Loaded);
+    await settle();
+    // A resize that changes nothing keeps the view; a rotation while the screen is away is
+    // caught up on return.
+    s.moveSlot(58.4, 915);
+    s.timers.fire(RESIZE_SETTLE_MS);
+    await settle();
+    takeOut();
+    s.moveSlot(58.4, 412);
+    const again = s.net.showBanner(b, s.host);
+    await settle();
+    expect(s.admob.calls.slice(before + 2)).toEqual(['hide', 'remove', 'show unit/board margin=58']);
+    again();
   });
 
   it('does not leave a view on screen whose screen went away while its ad was coming', async () => {

@@ -30,8 +30,8 @@ export interface AdMobNetworkOptions {
   log(line: string): void;
   setTimer(fn: () => void, ms: number): unknown;
   clearTimer(id: unknown): void;
-  /** Where rotations and resizes are heard. */
-  window: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  /** Where rotations and resizes are heard, and the page's width read. */
+  window: Pick<Window, 'addEventListener' | 'removeEventListener' | 'innerWidth'>;
 }
 
 /** A request the network never answers is taken as failed after this long. */
@@ -84,11 +84,13 @@ interface Shown {
 
 /**
  * Banners of the AdMob plug-in. The plug-in has one native banner view, laid over the web
- * page at a top margin and created anew for every margin, and its events do not say which
- * request they answer. So every request waits for the one before it, and:
+ * page at a top margin, centred by side margins it works out from the screen width when the
+ * view is created, and created anew for every placement; its events do not say which request
+ * they answer. So every request waits for the one before it, and:
  * - a load (the app's `load`) asks for an ad with the view hidden, and reports the outcome;
  * - showing places the view over the slot (the slot's top is the margin) and asks again for
- *   the shown placement's ad, unless the view already holds it at that margin;
+ *   the shown placement's ad, unless the view already holds it at that margin and width (a
+ *   rotation changes the width, and a view left as it was would sit off-centre or clipped);
  * - taking it out only hides the view, so that coming back to the screen shows it at once.
  * Loads wait while a banner is shown rather than take its view away.
  */
@@ -97,7 +99,7 @@ export class AdMobNetwork implements AdNetwork {
   private ready: Promise<void> | null = null;
   private queue: Promise<void> = Promise.resolve();
   /** What the native view holds. */
-  private view: { banner: AdMobBanner; margin: number; visible: boolean } | null = null;
+  private view: { banner: AdMobBanner; margin: number; width: number; visible: boolean } | null = null;
   /** What the app wants shown. */
   private shown: Shown | null = null;
   private waiting: ((outcome: AdMobError | null) => void) | null = null;
@@ -193,7 +195,7 @@ export class AdMobNetwork implements AdNetwork {
     const margin = Math.max(0, Math.round(entry.host.getBoundingClientRect().top));
     this.margin = margin;
     const v = this.view;
-    if (v && v.banner === entry.banner && v.margin === margin) {
+    if (v && v.banner === entry.banner && v.margin === margin && v.width === this.o.window.innerWidth) {
       if (!v.visible) {
         v.visible = true;
         await this.admob.resumeBanner();
@@ -215,6 +217,7 @@ export class AdMobNetwork implements AdNetwork {
       await this.admob.removeBanner().catch(() => undefined);
     }
     const answer = this.answer();
+    const width = this.o.window.innerWidth;
     try {
       await this.admob.showBanner({
         adId: banner.unitId,
@@ -229,7 +232,7 @@ export class AdMobNetwork implements AdNetwork {
       await this.admob.removeBanner().catch(() => undefined);
       return answer;
     }
-    this.view = { banner, margin, visible: true };
+    this.view = { banner, margin, width, visible: true };
     // The plug-in adds its view visible; one that is not wanted on screen goes at once.
     if (!wanted()) await this.hide();
     return answer;
