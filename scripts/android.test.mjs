@@ -54,6 +54,30 @@ describe('the committed Android project', () => {
       expect(gradle).toContain(`buildSettings.${key}`);
   });
 
+  it("keeps the backup on, its rules carrying the preferences plug-in's file and the web view's storage", () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="true"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    expect(manifest).toContain('android:fullBackupContent="@xml/backup_rules"');
+    // The file the plug-in keeps its entries in is named after its default group.
+    const config = read(
+      'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+    );
+    const group = /DEFAULTS\.group = "([^"]+)"/.exec(config)?.[1];
+    expect(group).toBe('CapacitorStorage');
+    const includes = (xml) =>
+      [...xml.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<include domain="(\w+)" path="([^"]+)"/g)].map(
+        ([, d, p]) => `${d}:${p}`,
+      );
+    const wanted = [`sharedpref:${group}.xml`, 'root:app_webview/Default/Local Storage/'];
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect(includes(body)).toEqual(wanted);
+    }
+    expect(includes(read('android/app/src/main/res/xml/backup_rules.xml'))).toEqual(wanted);
+  });
+
   it('keeps the copied web build and the generated files out of git', () => {
     const ignored = read('android/.gitignore');
     for (const path of [

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PlatformServices, platform } from '../services';
+import { NativeKeyValueStorage } from './nativeKeyValueStorage';
 import { nativePlatform } from './nativePlatform';
 
 const app = vi.hoisted(() => ({
@@ -33,10 +34,10 @@ describe('native platform services', () => {
     app.back = null;
   });
 
-  it("keeps the browser's preferences and leaves the app through Android", async () => {
+  it("keeps the preferences on the device's storage and leaves the app through Android", async () => {
     const web = platform();
     const p = nativePlatform(web);
-    expect(p.storage).toBe(web.storage);
+    expect(p.storage).toBeInstanceOf(NativeKeyValueStorage);
     p.closeApp();
     await Promise.resolve();
     expect(app.calls).toEqual(['exitApp']);

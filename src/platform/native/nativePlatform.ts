@@ -6,6 +6,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
 import { StatusBar } from '@capacitor/status-bar';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { AppReview } from '@capawesome/capacitor-app-review';
@@ -20,6 +21,7 @@ import { NativeConnectivity } from './nativeConnectivity';
 import { NativeDeviceInfo } from './nativeDeviceInfo';
 import { NativeEmailComposer } from './nativeEmailComposer';
 import { NativeInAppReview } from './nativeInAppReview';
+import { NativeKeyValueStorage } from './nativeKeyValueStorage';
 import { NativePackageInfo } from './nativePackageInfo';
 import { NativeSystemBars } from './nativeSystemBars';
 import { NativeTempFiles } from './nativeTempFiles';
@@ -50,14 +52,19 @@ const analytics = lazy(() =>
 );
 
 /**
- * The browser's services with the native adapters in place. Preferences stay in the web view's
- * storage, which the app keeps like any of its own data; the address rules stay the browser's.
+ * The browser's services with the native adapters in place. Preferences move from the web
+ * view's storage to the device's own at the first start after the update, and that storage
+ * is read once, before the first screen; the address rules stay the browser's.
  */
 export function nativePlatform(web: PlatformServices): PlatformServices {
   // Fails closed: a browser launcher without the rule lets nothing through.
   const rules = web.urlLauncher as Partial<Pick<BrowserUrlLauncher, 'isAllowed'>>;
   return {
-    storage: web.storage,
+    storage: new NativeKeyValueStorage(
+      Preferences,
+      { entries: () => window.localStorage, storage: web.storage },
+      debugLog,
+    ),
     wakeLock: new NativeWakeLock(KeepAwake),
     systemBars: new NativeSystemBars(StatusBar),
     packageInfo: new NativePackageInfo(App, web.packageInfo),
