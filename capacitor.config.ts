@@ -18,6 +18,9 @@ const config: CapacitorConfig = {
   },
   plugins: {
     StatusBar: { overlaysWebView: true },
+    // In full screen Android does not resize the web view for the keyboard, which then covers
+    // the lower part of the page (the feedback form's Submit): the plug-in resizes it instead.
+    Keyboard: { resizeOnFullScreen: true },
   },
 };
 

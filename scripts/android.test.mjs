@@ -145,6 +145,13 @@ describe('the checks of the Android project', () => {
   });
 });
 
+describe('the Capacitor config', () => {
+  it('has the keyboard plug-in resize the web view in full screen, so the keyboard covers no form', async () => {
+    const { default: config } = await import('../capacitor.config.ts');
+    expect(config.plugins?.Keyboard).toEqual({ resizeOnFullScreen: true });
+  });
+});
+
 describe('the stand-in compiler for the Capacitor CLI', () => {
   it('gives the evaluated config for capacitor.config.ts and refuses any other file', () => {
     const file = join(root, 'capacitor.config.ts');
