@@ -72,24 +72,26 @@ describe('feedback flow', () => {
   });
 
   describe('Submit', () => {
-    async function submit(outcome: MailOutcome, screenshot: boolean) {
+    async function submit(outcome: MailOutcome, screenshot: boolean, keepAttachments = false) {
       const { f, written } = files('/tmp');
       if (screenshot) await keepScreenshot(PNG, f);
       else void nav.push('/feedback/details');
       const tellPictureSaved = vi.fn();
       const send = vi.fn(async (_paths: readonly string[], _report: string) => outcome);
-      await submitReport('Too small', { send, files: f, tellPictureSaved });
+      await submitReport('Too small', { send, files: f, keepAttachments, tellPictureSaved });
       return { written, send, tellPictureSaved };
     }
 
-    it.each<[MailOutcome, boolean, boolean]>([
-      ['handedOver', false, false],
-      ['attachmentsSaved', true, false],
-      ['notHandedOver', false, true],
+    it.each<[MailOutcome, boolean, boolean, boolean]>([
+      ['handedOver', false, false, false],
+      ['attachmentsSaved', true, false, false],
+      ['notHandedOver', false, true, false],
+      // Android: the chooser closing says nothing of the mail app having read the picture.
+      ['handedOver', false, true, true],
     ])(
-      'when the mail is %s: the bar about the saved picture %s, the screenshot kept %s',
-      async (outcome, told, kept) => {
-        const { written, send, tellPictureSaved } = await submit(outcome, true);
+      'when the mail is %s: the bar about the saved picture %s, the screenshot kept %s (composer reads later: %s)',
+      async (outcome, told, kept, readsLater) => {
+        const { written, send, tellPictureSaved } = await submit(outcome, true, readsLater);
         expect(send).toHaveBeenCalledWith(['/tmp/feedback.png'], '[1]:Too small\n\n');
         expect(nav.currentRoute).toBe('/game');
         expect(tellPictureSaved).toHaveBeenCalledTimes(told ? 1 : 0);

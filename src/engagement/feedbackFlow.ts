@@ -54,6 +54,8 @@ const PICTURE_SAVED_SHOWN_MS = 10_000;
 export interface SubmitDeps {
   send(attachmentPaths: readonly string[], report: string): Promise<MailOutcome>;
   files: Pick<TempFiles, 'remove'>;
+  /** The mail app may read the picture after `send`: it stays until the next start's clean-up. */
+  keepAttachments: boolean;
   /** Tells the user that the picture was saved as a download and is theirs to attach. */
   tellPictureSaved(): void;
 }
@@ -62,6 +64,7 @@ function submitDeps(): SubmitDeps {
   return {
     send: (paths, report) => composeFeedbackMail(paths, report),
     files: feedbackPlatform().files,
+    keepAttachments: feedbackPlatform().composer.readsAttachmentsLater,
     tellPictureSaved: () =>
       showFloatingBar({
         message: translate('tr_fb_picture_saved'),
@@ -76,7 +79,8 @@ function submitDeps(): SubmitDeps {
 /**
  * The second screen's Submit: the screen closes and the mail goes to the composer. Once a mail
  * app has the mail (and with it the picture, or the downloads a copy of it), the temporary
- * screenshot is deleted; one left by a mail that never left goes at the next start.
+ * screenshot is deleted, unless the mail app may still be reading it; one kept, or left by a
+ * mail that never left, goes at the next start.
  */
 export async function submitReport(typed: string, deps: SubmitDeps = submitDeps()): Promise<void> {
   const c = feedbackController();
@@ -84,7 +88,7 @@ export async function submitReport(typed: string, deps: SubmitDeps = submitDeps(
   nav.back();
   const outcome = await deps.send([path], reportText(c.category.value, typed));
   if (outcome === 'attachmentsSaved') deps.tellPictureSaved();
-  if (outcome !== 'notHandedOver' && path !== '') await deps.files.remove(path);
+  if (outcome !== 'notHandedOver' && path !== '' && !deps.keepAttachments) await deps.files.remove(path);
 }
 
 /** Deletes a screenshot that an earlier run kept for a mail that never left. */

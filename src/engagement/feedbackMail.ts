@@ -9,7 +9,7 @@ import { feedbackPlatform } from './feedbackPlatform';
 
 export interface FeedbackMailDeps {
   device: DeviceInfo;
-  composer: EmailComposer;
+  composer: Pick<EmailComposer, 'send'>;
   app: () => { appName: string; version: string };
   screen: () => Pick<ScreenSize, 'shortest' | 'longest'>;
   supportEmail: string;

@@ -23,6 +23,11 @@ export type MailOutcome =
 
 /** Opens the platform's mail composer prefilled and tells what became of the mail. Never throws. */
 export interface EmailComposer {
+  /**
+   * Whether the mail app may still read the attachments after `send` has resolved, so they must
+   * stay until the next start: true where the composer only knows that the app was chosen.
+   */
+  readonly readsAttachmentsLater: boolean;
   send(mail: Email): Promise<MailOutcome>;
 }
 
@@ -75,6 +80,9 @@ function mimeType(name: string): string {
  * are offered for download next to it so the user can attach them by hand.
  */
 export class BrowserEmailComposer implements EmailComposer {
+  /** The share sheet and the downloads take copies of the files. */
+  readonly readsAttachmentsLater = false;
+
   constructor(
     private readonly files: Pick<TempFiles, 'read'>,
     private readonly target: ShareTarget | undefined = typeof navigator === 'undefined'

@@ -3,6 +3,12 @@ import type { Email, EmailComposer, MailOutcome } from '../emailComposer';
 
 /** The device's mail apps, through Android's send intent: the attachments go with the mail. */
 export class NativeEmailComposer implements EmailComposer {
+  /**
+   * The plug-in resolves when the app chooser closes, before the chosen mail app has opened the
+   * files it was handed.
+   */
+  readonly readsAttachmentsLater = true;
+
   constructor(private readonly plugin: Pick<EmailComposerPlugin, 'open'>) {}
 
   async send(mail: Email): Promise<MailOutcome> {
