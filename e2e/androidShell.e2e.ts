@@ -18,11 +18,24 @@ interface Bridge {
 }
 
 const CACHE = '/data/user/0/com.mirebrook.seekgrid/cache';
+/** Where the stand-in keeps the device's key-value storage, so that it outlives a reload as the device's does. */
+const DEVICE_PREFS = '__devicePrefs';
 
-async function startInShell(page: Page, o: { starts?: number; adFill?: boolean } = {}): Promise<void> {
+async function startInShell(
+  page: Page,
+  o: { starts?: number; adFill?: boolean; prefs?: Record<string, string> } = {},
+): Promise<void> {
   await page.addInitScript(
-    ({ cache, adFill }) => {
+    ({ cache, adFill, devicePrefs }) => {
       const w = window as unknown as Bridge & Record<string, unknown>;
+      const prefs = (): Record<string, string> => JSON.parse(sessionStorage.getItem(devicePrefs) ?? '{}');
+      const savePrefs = (p: Record<string, string>) => sessionStorage.setItem(devicePrefs, JSON.stringify(p));
+      const prefsChange = (change: (p: Record<string, string>) => void) => {
+        const p = prefs();
+        change(p);
+        savePrefs(p);
+        return undefined;
+      };
       const calls: NativeCall[] = [];
       const listeners: Record<string, ((data: unknown) => void)[]> = {};
       w.__nativeCalls = calls;
@@ -50,6 +63,11 @@ async function startInShell(page: Page, o: { starts?: number; adFill?: boolean }
         'Filesystem.getUri': (o) => ({ uri: `file://${cache}/${o.path}` }),
         'Filesystem.writeFile': (o) => ({ uri: o.path }),
         'AppLauncher.openUrl': () => ({ completed: true }),
+        'Preferences.keys': () => ({ keys: Object.keys(prefs()) }),
+        'Preferences.get': (o) => ({ value: prefs()[String(o.key)] ?? null }),
+        'Preferences.set': (o) => prefsChange((p) => void (p[String(o.key)] = String(o.value))),
+        'Preferences.remove': (o) => prefsChange((p) => void delete p[String(o.key)]),
+        'Preferences.clear': () => savePrefs({}),
         'AdMob.showBanner': () => {
           // The network answers a little later, as the SDK does.
           setTimeout(() => {
@@ -82,6 +100,7 @@ async function startInShell(page: Page, o: { starts?: number; adFill?: boolean }
           plugin('AppReview', ['requestReview', 'openAppStore']),
           plugin('EmailComposer', ['open']),
           plugin('FirebaseAnalytics', ['setEnabled', 'logEvent']),
+          plugin('Preferences', ['get', 'set', 'remove', 'clear', 'keys']),
         ],
         nativePromise: async (p: string, method: string, options: Record<string, unknown> = {}) => {
           calls.push({ plugin: p, method, options });
@@ -102,11 +121,16 @@ async function startInShell(page: Page, o: { starts?: number; adFill?: boolean }
         },
       };
     },
-    { cache: CACHE, adFill: o.adFill ?? true },
+    { cache: CACHE, adFill: o.adFill ?? true, devicePrefs: DEVICE_PREFS },
   );
-  await seedPrefs(page, { pref_app_starts: stored.int(o.starts ?? 1) });
+  await seedPrefs(page, { pref_app_starts: stored.int(o.starts ?? 1), ...o.prefs });
   await page.goto('./');
   await page.locator('[data-screen="/"]').waitFor();
+}
+
+/** The device's key-value storage as the stand-in holds it. */
+function devicePrefs(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? '{}'), DEVICE_PREFS);
 }
 
 function calls(page: Page, plugin: string, method?: string): Promise<NativeCall[]> {
@@ -230,7 +254,7 @@ test.describe('inside the Android app', () => {
       (window as unknown as Bridge).__nativeEmit('AdMob', 'bannerAdOpened', {});
       return t;
     });
-    const opened = Number((await readPref(page, 'ad_b_opened_ms'))?.slice(2));
+    const opened = Number((await devicePrefs(page)).pref_ad_b_opened_ms?.slice(2));
     expect(opened).toBeGreaterThanOrEqual(tappedAt);
     await screen(page, '/game').getByRole('button', { name: 'Settings' }).click();
     await expect(screen(page, '/settings').locator('hr[data-banner-area="pref"]')).toBeVisible();
@@ -276,6 +300,11 @@ test.describe('inside the Android app', () => {
     await screen(page, '/feedback/details').getByRole('button', { name: 'Submit' }).click();
 
     await expect.poll(async () => (await calls(page, 'EmailComposer', 'open')).length).toBe(1);
+    // The chooser closing is no sign that the mail app has read the picture: it stays for now.
+    await page.waitForTimeout(500);
+    const all = await page.evaluate(() => (window as unknown as Bridge).__nativeCalls);
+    const mailAt = all.findIndex((c) => c.plugin === 'EmailComposer');
+    expect(all.slice(mailAt).filter((c) => c.method === 'deleteFile')).toEqual([]);
     const [written] = await calls(page, 'Filesystem', 'writeFile');
     expect(written!.options.path).toBe(`file://${CACHE}/feedback.png`);
     // Base64 of a PNG starts with its signature.
@@ -294,6 +323,31 @@ test.describe('inside the Android app', () => {
       `Google Pixel 7 ${Math.min(width, height)}x${Math.max(width, height)}`,
       '',
     ]);
+  });
+
+  test('the preferences move to the device storage at the first start, and the next start reads them there', async ({
+    page,
+  }) => {
+    const history = { 'Level.s3x3': { dt: '2026-11-02', time: 9.1, errors: 0, games: [9.1, 11.2] } };
+    const web = {
+      pref_results: stored.str(JSON.stringify(history)),
+      pref_ui_lng: stored.str('en'),
+      'seekgrid.theme': '{"id":"shark"}',
+    };
+    await startInShell(page, { starts: 4, prefs: web });
+    await expect.poll(async () => (await devicePrefs(page)).pref_app_starts).toBe('i:5');
+    const device = await devicePrefs(page);
+    expect(device).toMatchObject({ ...web, moved_from_web_storage: expect.any(String) });
+    // The web view's storage is left as it was.
+    expect(await readPref(page, 'app_starts')).toBe('i:4');
+    expect(await readPref(page, 'results')).toBe(web.pref_results);
+
+    await page.reload();
+    await page.locator('[data-screen="/"]').waitFor();
+    await expect.poll(async () => (await devicePrefs(page)).pref_app_starts).toBe('i:6');
+    expect(await readPref(page, 'app_starts')).toBe('i:4');
+    await page.getByRole('button', { name: 'High Scores' }).click();
+    await expect(screen(page, '/highscores').getByText('9.1')).toBeVisible();
   });
 
   test('the rate entry opens the store page through the review plug-in', async ({ page }) => {
