@@ -65,7 +65,10 @@ async function startInShell(
         'AppLauncher.openUrl': () => ({ completed: true }),
         'Preferences.keys': () => ({ keys: Object.keys(prefs()) }),
         'Preferences.get': (o) => ({ value: prefs()[String(o.key)] ?? null }),
-        'Preferences.set': (o) => prefsChange((p) => void (p[String(o.key)] = String(o.value))),
+        'Preferences.set': (o) =>
+          prefsChange((p) => {
+            p[String(o.key)] = String(o.value);
+          }),
         'Preferences.remove': (o) => prefsChange((p) => void delete p[String(o.key)]),
         'Preferences.clear': () => savePrefs({}),
         'AdMob.showBanner': () => {
