@@ -353,6 +353,25 @@ test.describe('inside the Android app', () => {
     await expect(screen(page, '/highscores').getByText('9.1')).toBeVisible();
   });
 
+  test('with the web view shrunk for the keyboard, the description field and Submit stay above it', async ({
+    page,
+  }) => {
+    await startInShell(page);
+    await page.locator('[data-screen="/"]').getByRole('button', { name: 'Feedback' }).click();
+    await screen(page, '/feedback').getByRole('checkbox').uncheck();
+    await screen(page, '/feedback').getByRole('button', { name: 'Next' }).click();
+    const details = screen(page, '/feedback/details');
+    const field = details.getByRole('textbox', { name: 'Tell us more' });
+    await field.fill('The numbers are hard to read on my phone, and the board is too small for me');
+    // What the keyboard plug-in does in full screen: the web view keeps the part above the keyboard.
+    const { width, height } = page.viewportSize()!;
+    const left = Math.round(Math.min(height * 0.55, height - 180));
+    await page.setViewportSize({ width, height: left });
+    for (const target of [field, details.getByRole('button', { name: 'Submit' })]) {
+      await expect(target).toBeInViewport({ ratio: 1 });
+    }
+  });
+
   test('the rate entry opens the store page through the review plug-in', async ({ page }) => {
     await startInShell(page);
     await page.getByRole('button', { name: 'Settings' }).click();
