@@ -1,4 +1,6 @@
+import type { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
+import { deviceFeel } from '../feel/deviceFeel';
 import { GameScreen } from '../game/GameScreen';
 import { GameController } from '../game/gameController';
 import { WordListStore } from '../game/wordLists';
@@ -6,10 +8,11 @@ import { WordListStore } from '../game/wordLists';
 /**
  * The game screen with its controller, in the game's chunk. The controller is made when the game
  * screen is first loaded, not at start-up: neither it nor board generation is in the first bundle.
- * It lives as long as the others, from then on.
+ * It lives as long as the others, from then on, and so does what a tap feels and sounds like.
  */
-export function gameScreen(): typeof GameScreen {
+export function gameScreen(store: PreferenceStore): typeof GameScreen {
   if (!registry.tryFind(GameController))
     registry.register(GameController, new GameController(registry.find(WordListStore)));
+  deviceFeel(store);
   return GameScreen;
 }

@@ -23,7 +23,7 @@ export function routes(store: PreferenceStore): Record<string, RouteDef> {
     '/game': {
       load: withResults(
         () => import('./gameRoute'),
-        (m) => m.gameScreen(),
+        (m) => m.gameScreen(store),
       ),
     },
     '/welcome': { load: lazy(() => import('../welcome/WelcomeScreen').then((m) => m.WelcomeScreen)) },

@@ -1,4 +1,5 @@
 import { registry } from '../core/registry';
+import { Feel } from '../feel/feel';
 import { GameController } from './gameController';
 import type { Cell } from './model';
 import { ResultsRecorder } from './resultsRecorder';
@@ -7,11 +8,17 @@ import { showNotSavedBar, showSolvedDialog } from './solvedDialog';
 /**
  * Every tap on a cell comes here. A tap that completes the board files the result first, so the
  * high scores hold the game while the solved dialog is open. A result that cannot be stored is
- * said so over the dialog.
+ * said so over the dialog. A wrong tap is felt and heard, a solved board chimes (as the settings say).
  */
 export async function onCellPressed(cell: Cell): Promise<void> {
   const controller = registry.find(GameController);
-  if (!controller.press(cell)) return;
+  const feel = registry.tryFind(Feel);
+  feel?.tap();
+  const errors = controller.errors.peek();
+  const solved = controller.press(cell);
+  if (controller.errors.peek() > errors) feel?.wrongTap();
+  if (!solved) return;
+  feel?.solved();
   const { best, saved } = registry
     .find(ResultsRecorder)
     .recordResult(

@@ -122,6 +122,9 @@ export const EXTRA_KEYS = [
   // The five-table test
   // A copy of the results
   // Vibration and sound
+  'feel_vibrate',
+  'feel_sounds',
+  'feel_volume',
 ] as const;
 
 export type GenericKey = (typeof GENERIC_KEYS)[number];

@@ -11,6 +11,7 @@ import { BuildPackageInfo, type PackageInfo } from './packageInfo';
 import { BrowserSystemBars, type SystemBars } from './systemBars';
 import type { TempFiles } from './tempFiles';
 import { BrowserUrlLauncher, type UrlLauncher } from './urlLauncher';
+import type { Vibration } from './vibration';
 import { BrowserWakeLock, type WakeLock } from './wakeLock';
 
 /** The device facilities the app runs on, one adapter each. */
@@ -35,6 +36,7 @@ export interface NativeFacilities {
   tempFiles: TempFiles;
   emailComposer: EmailComposer;
   inAppReview: InAppReview;
+  vibration: Vibration;
   adNetwork(): Promise<AdNetwork>;
   analytics(): Promise<AnalyticsCore>;
   /** Calls `handler` for every press of the system back button (or back gesture). */

@@ -1,9 +1,11 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
+import { usePrefs } from '../core/prefsContext';
 import { registry } from '../core/registry';
 import { openFeedback } from '../engagement/openFeedback';
 import { openOwnStoreListing } from '../engagement/ratePrompt';
+import { deviceFeel } from '../feel/deviceFeel';
 import { applyLanguage } from '../l10n/languageChoice';
 import { languageChoices } from '../l10n/languageNames';
 import { translate } from '../l10n/translate';
@@ -12,7 +14,13 @@ import { SchemePreview } from '../theme/SchemePreview';
 import { SCHEME_IDS } from '../theme/schemeIds';
 import { schemeName } from '../theme/schemeName';
 import { onSchemeChosen, onThemeModeChosen } from '../theme/themeState';
-import { BoundDropdown, BoundListBox, BoundSwitch, BoundToggleButtons } from '../ui/boundControls';
+import {
+  BoundDropdown,
+  BoundListBox,
+  BoundSlider,
+  BoundSwitch,
+  BoundToggleButtons,
+} from '../ui/boundControls';
 import { PageFrame } from '../ui/PageFrame';
 import { SettingsController } from './settingsController';
 import './settings.css';
@@ -32,6 +40,30 @@ function ActionRow({ title, button, action }: { title: string; button: string; a
   );
 }
 
+/** Vibration and sound; the volume shows while sounds are on, and a volume let go of is played once. */
+function FeelRows(): VNode {
+  const prefs = usePrefs();
+  // Read for the redraw: the switch above changes the key while this row is in view.
+  void prefs.signalOf('ui_sounds').value;
+  const soundsOn = prefs.getBool('ui_sounds') ?? true;
+  return (
+    <>
+      <BoundSwitch prefKey="ui_vibrate" title={translate('feel_vibrate')} absent />
+      <BoundSwitch prefKey="ui_sounds" title={translate('feel_sounds')} absent />
+      {soundsOn ? (
+        <BoundSlider
+          prefKey="ui_volume"
+          title={translate('feel_volume')}
+          min={0}
+          max={100}
+          absent={70}
+          onChange={(volume) => deviceFeel(prefs).preview(volume)}
+        />
+      ) : null}
+    </>
+  );
+}
+
 function SettingsBody({ controller }: { controller: SettingsController }): VNode {
   // Read so that a banner loading or being tapped rebuilds the body, banner area included.
   void controller.refresh.value;
@@ -46,6 +78,7 @@ function SettingsBody({ controller }: { controller: SettingsController }): VNode
           title={translate('tr_keep_screen_on')}
           onChange={(on) => void platform().wakeLock.set(on)}
         />
+        <FeelRows />
         <SectionTitle text={translate('tr_appearance')} />
         <BoundToggleButtons
           prefKey="ui_theme"

@@ -44,9 +44,18 @@ interface BoundProps<T> {
   onChange?: (value: T) => void;
 }
 
-/** A row with its title at the start and a switch bound to a boolean key at the end. */
-export function BoundSwitch({ prefKey, title, onChange }: BoundProps<boolean>): VNode {
-  const [value, change] = useBoundPref(prefKey, readBool, onChange);
+/**
+ * A row with its title at the start and a switch bound to a boolean key at the end. `absent` is what
+ * the switch shows for a key that was never stored (one outside the defaults pass).
+ */
+export function BoundSwitch({
+  prefKey,
+  title,
+  onChange,
+  absent = false,
+}: BoundProps<boolean> & { absent?: boolean }): VNode {
+  const [stored, change] = useBoundPref(prefKey, readBool, onChange);
+  const value = stored ?? absent;
   return (
     <label class="pref-row">
       <span class="pref-title">{title}</span>
@@ -59,6 +68,39 @@ export function BoundSwitch({ prefKey, title, onChange }: BoundProps<boolean>): 
         onChange={(e) => change(e.currentTarget.checked)}
       />
     </label>
+  );
+}
+
+/**
+ * A row with its title over a slider bound to an integer key from `min` to `max`. The value is stored
+ * when the finger lets go (the `change` event), not at every step of the drag; `onChange` then hears it.
+ */
+export function BoundSlider({
+  prefKey,
+  title,
+  onChange,
+  min,
+  max,
+  absent,
+}: BoundProps<number> & { min: number; max: number; absent: number }): VNode {
+  const [stored, change] = useBoundPref(prefKey, readInt, onChange);
+  const id = useId();
+  return (
+    <div class="pref-row pref-row-wrap">
+      <label class="pref-title" for={id}>
+        {title}
+      </label>
+      <input
+        id={id}
+        type="range"
+        class="pref-slider"
+        min={min}
+        max={max}
+        step={1}
+        value={stored ?? absent}
+        onChange={(e) => change(Number(e.currentTarget.value))}
+      />
+    </div>
   );
 }
 

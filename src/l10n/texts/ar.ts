@@ -126,6 +126,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'الاهتزاز عند النقر الخاطئ',
+    feel_sounds: 'الأصوات',
+    feel_volume: 'مستوى الصوت',
   },
 };
 

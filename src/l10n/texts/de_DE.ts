@@ -130,6 +130,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Bei falschem Tippen vibrieren',
+    feel_sounds: 'Töne',
+    feel_volume: 'Lautstärke',
   },
 };
 

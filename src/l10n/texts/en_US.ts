@@ -127,6 +127,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Vibrate on a wrong tap',
+    feel_sounds: 'Sounds',
+    feel_volume: 'Volume',
   },
 };
 

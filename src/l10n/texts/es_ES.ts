@@ -129,6 +129,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Vibrar al tocar mal',
+    feel_sounds: 'Sonidos',
+    feel_volume: 'Volumen',
   },
 };
 

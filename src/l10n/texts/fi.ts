@@ -127,6 +127,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Värinä väärästä napautuksesta',
+    feel_sounds: 'Äänet',
+    feel_volume: 'Äänenvoimakkuus',
   },
 };
 

@@ -130,6 +130,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Vibrer lors d’un appui incorrect',
+    feel_sounds: 'Sons',
+    feel_volume: 'Volume',
   },
 };
 

@@ -126,6 +126,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'गलत टैप पर कंपन',
+    feel_sounds: 'ध्वनियाँ',
+    feel_volume: 'वॉल्यूम',
   },
 };
 

@@ -127,6 +127,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Getar saat salah ketuk',
+    feel_sounds: 'Suara',
+    feel_volume: 'Volume',
   },
 };
 

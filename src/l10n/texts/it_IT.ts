@@ -127,6 +127,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Vibra a ogni tocco sbagliato',
+    feel_sounds: 'Suoni',
+    feel_volume: 'Volume',
   },
 };
 

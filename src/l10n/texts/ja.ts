@@ -128,6 +128,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: '誤タップ時に振動',
+    feel_sounds: 'サウンド',
+    feel_volume: '音量',
   },
 };
 

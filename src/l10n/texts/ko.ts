@@ -125,6 +125,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: '잘못 탭하면 진동',
+    feel_sounds: '소리',
+    feel_volume: '볼륨',
   },
 };
 

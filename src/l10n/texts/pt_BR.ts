@@ -129,6 +129,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Vibrar ao tocar errado',
+    feel_sounds: 'Sons',
+    feel_volume: 'Volume',
   },
 };
 

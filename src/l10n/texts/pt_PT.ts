@@ -111,6 +111,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Vibrar num toque errado',
+    feel_sounds: 'Sons',
+    feel_volume: 'Volume',
   },
 };
 

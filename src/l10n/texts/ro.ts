@@ -128,6 +128,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Vibrează la o atingere greșită',
+    feel_sounds: 'Sunete',
+    feel_volume: 'Volum',
   },
 };
 

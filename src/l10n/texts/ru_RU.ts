@@ -127,6 +127,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Вибрация при неверном нажатии',
+    feel_sounds: 'Звуки',
+    feel_volume: 'Громкость',
   },
 };
 

@@ -128,6 +128,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Yanlış dokunuşta titreşim',
+    feel_sounds: 'Sesler',
+    feel_volume: 'Ses düzeyi',
   },
 };
 

@@ -128,6 +128,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: 'Rung khi chạm sai',
+    feel_sounds: 'Âm thanh',
+    feel_volume: 'Âm lượng',
   },
 };
 

@@ -124,6 +124,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: '点错时振动',
+    feel_sounds: '声音',
+    feel_volume: '音量',
   },
 };
 

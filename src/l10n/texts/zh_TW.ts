@@ -124,6 +124,9 @@ const texts: LanguageTexts = {
     // The five-table test
     // A copy of the results
     // Vibration and sound
+    feel_vibrate: '點錯時震動',
+    feel_sounds: '聲音',
+    feel_volume: '音量',
   },
 };
 

@@ -5,6 +5,7 @@ import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
+import { Haptics } from '@capacitor/haptics';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { StatusBar } from '@capacitor/status-bar';
@@ -26,6 +27,7 @@ import { NativePackageInfo } from './nativePackageInfo';
 import { NativeSystemBars } from './nativeSystemBars';
 import { NativeTempFiles } from './nativeTempFiles';
 import { NativeUrlLauncher } from './nativeUrlLauncher';
+import { NativeVibration } from './nativeVibration';
 import { NativeWakeLock } from './nativeWakeLock';
 
 /** Set by `npm run android` when android/app/google-services.json is there. */
@@ -80,6 +82,7 @@ export function nativePlatform(web: PlatformServices): PlatformServices {
       tempFiles: new NativeTempFiles(Filesystem),
       emailComposer: new NativeEmailComposer(EmailComposer),
       inAppReview: new NativeInAppReview(AppReview),
+      vibration: new NativeVibration(Haptics),
       adNetwork,
       analytics,
       onBackButton: (handler) => void App.addListener('backButton', () => handler()),
