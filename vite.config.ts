@@ -120,6 +120,10 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // On its first install the worker takes the open page, so the rest of the first visit comes
+        // from its cache. A newer worker still waits for the next start (no skipWaiting): a page is
+        // served by one version only.
+        clientsClaim: true,
       },
     }),
   ],

@@ -75,7 +75,8 @@ if (__NATIVE_SHELL__ && isNativeShell())
   nativeServices(platform()).then(run, (e: unknown) => console.error(e));
 else run(platform());
 
-// The service worker precaches the whole build; a new version waits and takes over at the next start.
+// The service worker precaches the whole build and, on its first install, takes the open page; a new
+// version waits and takes over at the next start.
 // The Android app (built in the "native" mode) has its files in its package, and no service worker.
 if (import.meta.env.PROD && import.meta.env.MODE !== 'native' && 'serviceWorker' in window.navigator) {
   window.addEventListener('load', () => {

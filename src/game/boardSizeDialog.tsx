@@ -97,5 +97,6 @@ export function showBoardSizeDialog(): Promise<void> {
       ) : null}
     </div>
   );
-  return showChoiceDialog(content, translate('board_size'), '', true, true);
+  // The game page is there for the sizes: without them it has nothing to do.
+  return showChoiceDialog(content, translate('board_size'), '', true, true, true);
 }

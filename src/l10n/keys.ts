@@ -117,6 +117,11 @@ export const EXTRA_KEYS = [
   'phrase_unavailable',
   'a11y_promotion',
   // Screens and dialogs that fail to load
+  'load_failed_screen',
+  'load_failed_other',
+  'load_try_again',
+  'new_version_ready',
+  'new_version_reload',
   // Solved texts and unsaved games
   // Find times
   // The five-table test

@@ -5,7 +5,8 @@ import './choiceDialog.css';
 
 /**
  * The app's modal dialog: an optional title, an optional message and a column of children
- * (usually `DialogButton`s). Resolves when the dialog has closed.
+ * (usually `DialogButton`s). Resolves when the dialog has closed. `forPage`: the page under it
+ * was opened for it, and closes with it if the dialog cannot be shown (`DialogOptions.forPage`).
  */
 export function showChoiceDialog(
   children: ComponentChildren | (() => ComponentChildren),
@@ -13,11 +14,13 @@ export function showChoiceDialog(
   message = '',
   notDismissible = false,
   animated = false,
+  forPage = false,
 ): Promise<void> {
   return nav.showDialog({
     label: title || message,
     dismissible: !notDismissible,
     animated,
+    forPage,
     className: 'choice-dialog',
     render: () => (
       <div class="choice">

@@ -9,7 +9,9 @@ export interface FloatingBarOptions {
   textScale?: number;
   /** Label of the button that closes the bar; no button when absent. */
   actionLabel?: string;
-  /** How long the bar stays once it is in, ms. */
+  /** What the button does besides closing the bar. */
+  onAction?: () => void;
+  /** How long the bar stays once it is in, ms; an infinite one stays until it is closed. */
   durationMs: number;
   /** Slide in and slide out, ms each. */
   slideMs: number;
@@ -48,4 +50,9 @@ export function showFloatingBar(options: FloatingBarOptions): FloatingBarHandle 
     },
     closed,
   };
+}
+
+/** Loads the bar's code ahead of need, for a bar that must come when nothing else can be loaded. */
+export function preloadFloatingBar(): void {
+  floatingBarView().catch((e: unknown) => debugLog(`floating bar: ${String(e)}`));
 }

@@ -102,7 +102,7 @@ function Bar({ options, slideMs, bindClose, onGone }: BarProps): VNode {
     slide(below, 0);
     el.getBoundingClientRect(); // commit the start position so the slide in animates
     slide('translateY(0)', slideMs);
-    timer = setTimeout(close, slideMs + options.durationMs);
+    if (Number.isFinite(options.durationMs)) timer = setTimeout(close, slideMs + options.durationMs);
 
     // Swipe to dismiss: follow the finger sideways or downwards.
     const stopFollowing = followDrag(el, {
@@ -146,7 +146,14 @@ function Bar({ options, slideMs, bindClose, onGone }: BarProps): VNode {
         </div>
       </div>
       {options.actionLabel ? (
-        <button type="button" class="floating-bar-action" onClick={() => closeRef.current()}>
+        <button
+          type="button"
+          class="floating-bar-action"
+          onClick={() => {
+            closeRef.current();
+            options.onAction?.();
+          }}
+        >
           {options.actionLabel}
         </button>
       ) : null}

@@ -20,8 +20,8 @@ interface ToolbarAction {
 }
 
 interface PageFrameProps {
-  /** Route name, written to `data-screen`. */
-  screen: string;
+  /** Route name, written to `data-screen`; none for a page that holds no screen (a load failure). */
+  screen?: string;
   title?: ComponentChildren;
   /** Replaces the back button (the home screen closes the app instead). */
   leading?: ToolbarAction | null;

@@ -15,6 +15,7 @@ import {
 } from './navStack';
 import './navigator.css';
 import { reducedMotion } from './reducedMotion';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { settlingTransition } from './settlingTransition';
 
 // The first screen opens no dialog: their view loads once start-up is idle, or with the first one.
@@ -45,10 +46,19 @@ interface PageViewProps {
 function PageView({ stack, entry, covered }: PageViewProps): VNode {
   const ref = useRef<HTMLDivElement>(null);
   const Screen = stack.screen(entry.route).value;
+  const failed = !Screen && stack.loadFailed(entry.route);
   const closing = entry.closing.value;
   const ahead = entry.ahead.value;
   // The same element each time: a page built ahead is not drawn again when it is pushed.
-  const screen = useMemo(() => (Screen ? <Screen args={entry.args} /> : null), [Screen, entry.args]);
+  const screen = useMemo(
+    () =>
+      Screen ? (
+        <Screen args={entry.args} />
+      ) : failed ? (
+        <ScreenLoadFailure onRetry={() => stack.retry(entry.route)} />
+      ) : null,
+    [Screen, failed, entry.args],
+  );
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -146,7 +156,7 @@ export function StackView({ stack }: { stack: NavStack }): VNode {
       (m) => {
         Dialog.value = m.DialogView;
       },
-      (e: unknown) => console.error(e),
+      (e: unknown) => stack.dialogsUnavailable(e),
     );
   // Until its view has come, a dialog's place is held by keeping the pages out of reach.
   const pagesInert = useComputed(() => !Dialog.value && stack.entries.value.some((e) => e.kind === 'dialog'));

@@ -21,6 +21,11 @@ export interface DialogOptions {
   animated?: boolean;
   /** Extra class for the dialog panel. */
   className?: string;
+  /**
+   * The page under it was opened for it (the game's size dialog): when the dialogs' view cannot be
+   * loaded, that page closes with it rather than stay with nothing to do.
+   */
+  forPage?: boolean;
 }
 
 interface BaseEntry {
@@ -131,10 +136,17 @@ export class NavStack {
   readonly ahead = signal<PageEntry[]>([]);
   /** Hands a push the page built ahead for it, now pushed, if one will do (`aheadPages` sets it). */
   takeAhead?: (route: string, args: unknown, resolve: () => void) => PageEntry | undefined;
+  /**
+   * Hears of a screen (its route) or the dialogs' view (null) that could not be loaded, after the
+   * stack has shown the failure or undone the dialogs; the composition root sets it.
+   */
+  onLoadFailure?: (route: string | null, error: unknown) => void;
   history: StackHistory = NO_HISTORY;
 
   private routes: Record<string, RouteDef> = {};
   private readonly loaded = new Map<string, Signal<Screen | null>>();
+  /** The routes whose last load failed; a push or `retry` loads them again. */
+  private readonly failed = signal<ReadonlySet<string>>(new Set());
   private readonly observers = new Set<RouteObserver>();
   private lastReportedPage: PageEntry | null = null;
   private nextId = 1;
@@ -187,6 +199,8 @@ export class NavStack {
         };
       });
     }
+    // A screen that failed before is tried again by the tap that asks for it anew.
+    this.retry(route);
     return new Promise((resolve) => {
       this.add(this.takeAhead?.(route, args, resolve) ?? this.makePage(route, args, 'slide', resolve));
       this.reportRoute();
@@ -315,24 +329,58 @@ export class NavStack {
     const def = this.routes[route];
     s = signal<Screen | null>(def?.screen ?? null);
     this.loaded.set(route, s);
-    if (!def?.screen && def?.load) {
-      const target = s;
-      def.load().then(
-        (screen) => {
-          target.value = screen;
-        },
-        (e: unknown) => {
-          // A failed chunk load (offline without a precache) must not poison later tries.
-          this.loaded.delete(route);
-          console.error(e);
-        },
-      );
-    }
+    if (!def?.screen) this.load(route, s);
     return s;
+  }
+
+  /** Whether the last load of the route's screen failed (its pages show the failure meanwhile). */
+  loadFailed(route: string): boolean {
+    return this.failed.value.has(route);
+  }
+
+  /** Loads the screen of a route whose last load failed again; the pages waiting for it follow. */
+  retry(route: string): void {
+    const s = this.loaded.get(route);
+    if (!s || !this.failed.peek().has(route)) return;
+    const failed = new Set(this.failed.peek());
+    failed.delete(route);
+    this.failed.value = failed;
+    this.load(route, s);
+  }
+
+  private load(route: string, target: Signal<Screen | null>): void {
+    this.routes[route]?.load?.().then(
+      (screen) => {
+        target.value = screen;
+      },
+      (e: unknown) => {
+        // The lazy helper forgets a failed chunk load, so a retry fetches it afresh.
+        console.error(e);
+        this.failed.value = new Set(this.failed.peek()).add(route);
+        this.onLoadFailure?.(route, e);
+      },
+    );
+  }
+
+  /**
+   * The dialogs' view could not be loaded: every dialog waiting for it is closed as back closes it,
+   * with the page opened for it, so nothing stays out of reach and the same tap works again.
+   */
+  dialogsUnavailable(error: unknown): void {
+    // Every caller that waited for the view hears of its failure; the first one undoes the dialogs.
+    const top = (): Entry | undefined => this.top;
+    if (top()?.kind !== 'dialog') return;
+    console.error(error);
+    for (let dialog = top(); dialog?.kind === 'dialog'; dialog = top()) {
+      this.pop();
+      if (dialog.forPage && top()?.kind === 'page') this.pop();
+    }
+    this.onLoadFailure?.(null, error);
   }
 
   preload(route: string): void {
     this.screen(route);
+    this.retry(route);
   }
 
   resetForTests(): void {
@@ -342,6 +390,7 @@ export class NavStack {
     this.ahead.value = [];
     this.lastReportedPage = null;
     this.loaded.clear();
+    this.failed.value = new Set();
   }
 
   /** How long an entry takes to animate out. */

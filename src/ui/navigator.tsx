@@ -40,6 +40,11 @@ export interface Navigator {
   addRouteObserver(o: RouteObserver): () => void;
   /** What back does on the home page. */
   setCloseAppHandler(fn: () => void): void;
+  /**
+   * Hears of a screen (its route) or the dialogs' view (null) that could not be loaded, once the
+   * page shows the failure or the dialogs are undone.
+   */
+  onLoadFailure?: (route: string | null, error: unknown) => void;
   /** Loads a lazily loaded screen ahead of need (used at idle after start-up). */
   preload(route: string): void;
   /** Test hook: forget every entry. */

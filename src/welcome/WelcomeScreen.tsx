@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { firstScreenRendered } from '../core/idle';
+import { usePrefs } from '../core/prefsContext';
 import { translate } from '../l10n/translate';
 import { backgroundPicture } from '../theme/background';
 import { BoundSwitch } from '../ui/boundControls';
@@ -23,7 +24,12 @@ function onBackgroundGesture(e: MouseEvent): void {
 
 /** The introduction shown on the first start, and at every start for those who ask for it. */
 export function WelcomeScreen(): VNode {
-  useEffect(firstScreenRendered, []);
+  const prefs = usePrefs();
+  useEffect(() => {
+    firstScreenRendered();
+    // It has come: a welcome owed since a start where it could not be loaded is paid.
+    if (prefs.getBool('ui_welcome_due') !== undefined) void prefs.set('ui_welcome_due', null);
+  }, []);
   return (
     <div
       class="page-frame welcome"

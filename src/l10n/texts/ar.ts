@@ -121,6 +121,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'تعذّر تجهيز لعبة العبارات. يُرجى المحاولة مجددًا بعد قليل.',
     a11y_promotion: 'ترويج',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مجددًا.',
+    load_failed_other: 'تعذّر التحميل. تحقّق من الاتصال وحاول مجددًا.',
+    load_try_again: 'إعادة المحاولة',
+    new_version_ready: 'إصدار جديد من التطبيق جاهز.',
+    new_version_reload: 'إعادة التحميل',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

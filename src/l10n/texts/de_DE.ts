@@ -125,6 +125,12 @@ const texts: LanguageTexts = {
       'Das Satzspiel konnte nicht vorbereitet werden. Bitte versuche es gleich noch einmal.',
     a11y_promotion: 'Werbung',
     // Screens and dialogs that fail to load
+    load_failed_screen:
+      'Dieser Bildschirm konnte nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.',
+    load_failed_other: 'Das konnte nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.',
+    load_try_again: 'Erneut versuchen',
+    new_version_ready: 'Eine neue Version der App ist bereit.',
+    new_version_reload: 'Neu laden',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -122,6 +122,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'The phrase game could not be prepared. Please try again in a moment.',
     a11y_promotion: 'Promotion',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'This screen could not be loaded. Check the connection and try again.',
+    load_failed_other: 'This could not be loaded. Check the connection and try again.',
+    load_try_again: 'Try again',
+    new_version_ready: 'A new version of the app is ready.',
+    new_version_reload: 'Reload',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

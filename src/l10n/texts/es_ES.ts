@@ -124,6 +124,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'No se ha podido preparar el juego de frases. Inténtalo de nuevo en un momento.',
     a11y_promotion: 'Promoción',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'No se ha podido cargar esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
+    load_failed_other: 'No se ha podido cargar. Comprueba la conexión y vuelve a intentarlo.',
+    load_try_again: 'Volver a intentarlo',
+    new_version_ready: 'Ya está lista una nueva versión de la aplicación.',
+    new_version_reload: 'Recargar',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

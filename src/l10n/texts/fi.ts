@@ -122,6 +122,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Lausepeliä ei voitu valmistella. Yritä hetken kuluttua uudelleen.',
     a11y_promotion: 'Mainos',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Tätä näkymää ei voitu ladata. Tarkista yhteys ja yritä uudelleen.',
+    load_failed_other: 'Lataus epäonnistui. Tarkista yhteys ja yritä uudelleen.',
+    load_try_again: 'Yritä uudelleen',
+    new_version_ready: 'Sovelluksen uusi versio on valmis.',
+    new_version_reload: 'Lataa uudelleen',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

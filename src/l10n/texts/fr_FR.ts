@@ -125,6 +125,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Impossible de préparer le jeu des phrases. Veuillez réessayer dans un instant.',
     a11y_promotion: 'Promotion',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Impossible de charger cet écran. Vérifiez la connexion et réessayez.',
+    load_failed_other: 'Le chargement a échoué. Vérifiez la connexion et réessayez.',
+    load_try_again: 'Réessayer',
+    new_version_ready: 'Une nouvelle version de l’application est prête.',
+    new_version_reload: 'Recharger',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

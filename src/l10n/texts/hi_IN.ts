@@ -121,6 +121,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'वाक्यांश वाला खेल तैयार नहीं हो सका। कृपया थोड़ी देर बाद फिर से कोशिश करें।',
     a11y_promotion: 'प्रचार',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'यह स्क्रीन लोड नहीं हो सकी। कनेक्शन जाँचें और फिर से कोशिश करें।',
+    load_failed_other: 'यह लोड नहीं हो सका। कनेक्शन जाँचें और फिर से कोशिश करें।',
+    load_try_again: 'फिर से कोशिश करें',
+    new_version_ready: 'ऐप का नया वर्शन तैयार है।',
+    new_version_reload: 'फिर से लोड करें',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -122,6 +122,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Permainan frasa tidak dapat disiapkan. Silakan coba lagi beberapa saat kemudian.',
     a11y_promotion: 'Promosi',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Layar ini tidak dapat dimuat. Periksa koneksi, lalu coba lagi.',
+    load_failed_other: 'Gagal memuat. Periksa koneksi, lalu coba lagi.',
+    load_try_again: 'Coba lagi',
+    new_version_ready: 'Versi baru aplikasi sudah siap.',
+    new_version_reload: 'Muat ulang',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -122,6 +122,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Impossibile preparare la modalità Frase. Riprova tra un momento.',
     a11y_promotion: 'Promozione',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    load_failed_other: 'Impossibile caricare il contenuto. Controlla la connessione e riprova.',
+    load_try_again: 'Riprova',
+    new_version_ready: 'È pronta una nuova versione dell’app.',
+    new_version_reload: 'Ricarica',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

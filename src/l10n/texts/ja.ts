@@ -123,6 +123,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'フレーズゲームを準備できませんでした。しばらくしてからもう一度お試しください。',
     a11y_promotion: '広告',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
+    load_failed_other: '読み込めませんでした。接続を確認して、もう一度お試しください。',
+    load_try_again: '再試行',
+    new_version_ready: 'アプリの新しいバージョンの準備ができました。',
+    new_version_reload: '再読み込み',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -120,6 +120,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: '문구 게임을 준비하지 못했습니다. 잠시 후 다시 시도하세요.',
     a11y_promotion: '광고',
     // Screens and dialogs that fail to load
+    load_failed_screen: '이 화면을 불러오지 못했습니다. 연결 상태를 확인한 후 다시 시도하세요.',
+    load_failed_other: '불러오지 못했습니다. 연결 상태를 확인한 후 다시 시도하세요.',
+    load_try_again: '다시 시도',
+    new_version_ready: '새 버전의 앱이 준비되었습니다.',
+    new_version_reload: '새로고침',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -124,6 +124,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente em instantes.',
     a11y_promotion: 'Promoção',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Não foi possível carregar esta tela. Verifique a conexão e tente novamente.',
+    load_failed_other: 'Não foi possível carregar. Verifique a conexão e tente novamente.',
+    load_try_again: 'Tentar novamente',
+    new_version_ready: 'Uma nova versão do app está pronta.',
+    new_version_reload: 'Recarregar',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

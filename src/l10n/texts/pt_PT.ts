@@ -106,6 +106,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Não foi possível preparar o jogo de frases. Tente novamente dentro de momentos.',
     a11y_promotion: 'Promoção',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Não foi possível carregar este ecrã. Verifique a ligação e tente novamente.',
+    load_failed_other: 'Não foi possível carregar. Verifique a ligação e tente novamente.',
+    load_try_again: 'Tentar novamente',
+    new_version_ready: 'Está pronta uma nova versão da aplicação.',
+    new_version_reload: 'Recarregar',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -123,6 +123,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Jocul cu fraze nu a putut fi pregătit. Încercați din nou peste câteva momente.',
     a11y_promotion: 'Promovare',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Acest ecran nu a putut fi încărcat. Verificați conexiunea și încercați din nou.',
+    load_failed_other: 'Conținutul nu a putut fi încărcat. Verificați conexiunea și încercați din nou.',
+    load_try_again: 'Încercați din nou',
+    new_version_ready: 'O nouă versiune a aplicației este gata.',
+    new_version_reload: 'Reîncărcați',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

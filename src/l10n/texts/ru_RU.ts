@@ -122,6 +122,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Не удалось подготовить игру с фразой. Попробуйте ещё раз чуть позже.',
     a11y_promotion: 'Реклама',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
+    load_failed_other: 'Не удалось загрузить. Проверьте подключение и попробуйте ещё раз.',
+    load_try_again: 'Повторить',
+    new_version_ready: 'Новая версия приложения готова.',
+    new_version_reload: 'Перезагрузить',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -123,6 +123,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Cümle oyunu hazırlanamadı. Lütfen biraz sonra tekrar deneyin.',
     a11y_promotion: 'Tanıtım',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    load_failed_other: 'Yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    load_try_again: 'Tekrar dene',
+    new_version_ready: 'Uygulamanın yeni sürümü hazır.',
+    new_version_reload: 'Yeniden yükle',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -123,6 +123,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: 'Không thể chuẩn bị trò chơi cụm từ. Vui lòng thử lại sau giây lát.',
     a11y_promotion: 'Quảng cáo',
     // Screens and dialogs that fail to load
+    load_failed_screen: 'Không thể tải màn hình này. Vui lòng kiểm tra kết nối và thử lại.',
+    load_failed_other: 'Không thể tải nội dung. Vui lòng kiểm tra kết nối và thử lại.',
+    load_try_again: 'Thử lại',
+    new_version_ready: 'Phiên bản mới của ứng dụng đã sẵn sàng.',
+    new_version_reload: 'Tải lại',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

@@ -119,6 +119,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: '短语模式加载失败，请稍后重试。',
     a11y_promotion: '推广',
     // Screens and dialogs that fail to load
+    load_failed_screen: '无法加载此页面。请检查网络连接后重试。',
+    load_failed_other: '无法加载。请检查网络连接后重试。',
+    load_try_again: '重试',
+    new_version_ready: '应用的新版本已准备就绪。',
+    new_version_reload: '重新加载',
     // Solved texts and unsaved games
     // Find times
     // The five-table test

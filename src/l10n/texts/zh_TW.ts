@@ -119,6 +119,11 @@ const texts: LanguageTexts = {
     phrase_unavailable: '短語模式載入失敗，請稍後再試。',
     a11y_promotion: '推廣',
     // Screens and dialogs that fail to load
+    load_failed_screen: '無法載入此畫面。請檢查網路連線後再試一次。',
+    load_failed_other: '無法載入。請檢查網路連線後再試一次。',
+    load_try_again: '重試',
+    new_version_ready: '應用程式的新版本已準備就緒。',
+    new_version_reload: '重新載入',
     // Solved texts and unsaved games
     // Find times
     // The five-table test
