@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { type Entry, type NavStack, PAGE_SLIDE_MS, SETTLE_MIN_MS } from './navStack';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Entry, NavStack, PAGE_SLIDE_MS, type Screen, SETTLE_MIN_MS } from './navStack';
 import { FakeClock, fakeStack } from './testNavigation';
 
 const routes = (stack: NavStack) =>
@@ -141,5 +141,72 @@ describe('NavStack', () => {
     stack.back();
     stack.back();
     expect(seen).toEqual(['/game', '/']);
+  });
+});
+
+describe('NavStack, when a piece cannot be loaded', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  /** A stack whose '/settings' screen loads through `load`, each call answered by the test. */
+  function stackWithLoads() {
+    const loads: { resolve: (s: Screen) => void; reject: (e: Error) => void }[] = [];
+    const stack = new NavStack({ now: () => 0, setTimer: () => undefined, reducedMotion: () => false });
+    const failures: (string | null)[] = [];
+    stack.onLoadFailure = (route) => failures.push(route);
+    const page = { screen: () => null };
+    const load = () => new Promise<Screen>((resolve, reject) => loads.push({ resolve, reject }));
+    stack.start({ '/': page, '/game': page, '/settings': { load } }, '/');
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    return { stack, loads, failures, settle };
+  }
+  const SettingsScreen: Screen = () => null;
+
+  it('marks a failed screen until a retry, which loads it into the same signal', async () => {
+    const { stack, loads, failures, settle } = stackWithLoads();
+    void stack.push('/settings');
+    const screen = stack.screen('/settings');
+    loads[0]!.reject(new Error('offline'));
+    await settle();
+    expect([stack.loadFailed('/settings'), failures]).toEqual([true, ['/settings']]);
+    // Asked again without a retry (a page drawn again), it does not fetch again.
+    stack.screen('/settings');
+    expect(loads).toHaveLength(1);
+
+    stack.retry('/settings');
+    expect([stack.loadFailed('/settings'), loads.length]).toEqual([false, 2]);
+    loads[1]!.resolve(SettingsScreen);
+    await settle();
+    expect(screen.value).toBe(SettingsScreen);
+  });
+
+  it('tries a failed screen again at the next push of its route, or its next preload', async () => {
+    const { stack, loads, settle } = stackWithLoads();
+    stack.preload('/settings');
+    loads[0]!.reject(new Error('offline'));
+    await settle();
+    stack.preload('/settings');
+    expect(loads).toHaveLength(2);
+    loads[1]!.reject(new Error('offline'));
+    await settle();
+    void stack.push('/settings');
+    expect([stack.loadFailed('/settings'), loads.length]).toEqual([false, 3]);
+  });
+
+  it('closes the dialogs that wait for their view, with the page opened for one, once', () => {
+    const { stack, failures } = stackWithLoads();
+    let closed = 0;
+    void stack.push('/game');
+    void stack.showDialog({ label: 'sizes', render: () => null, forPage: true }).then(() => closed++);
+    stack.dialogsUnavailable(new Error('offline'));
+    stack.dialogsUnavailable(new Error('offline'));
+    expect(routes(stack)).toEqual(['/']);
+    expect([stack.depth, failures]).toEqual([0, [null]]);
+
+    // A dialog that was not opened with a page of its own leaves the page as it is.
+    void stack.push('/game');
+    void stack.showDialog({ label: 'rate', render: () => null });
+    stack.dialogsUnavailable(new Error('offline'));
+    expect(routes(stack)).toEqual(['/', '/game']);
   });
 });
