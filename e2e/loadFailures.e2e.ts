@@ -194,10 +194,12 @@ test.describe('a newer version on the server', () => {
     test(`a chunk gone (${unknown}) offers the new version, and Reload shows it`, async ({ page }) => {
       // What a start loads when idle, the bars' code among it, came before the deploy.
       const idleLoads = ['loadFailureBars', 'FloatingBarView', 'HighScoresScreen'].map((chunk) =>
-        page.waitForResponse((r) => r.url().includes(`/assets/${chunk}-`)),
+        page.waitForResponse((r) => new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`).test(r.url())),
       );
       await openHome(page, { pref_results: RESULTS });
-      await Promise.all(idleLoads);
+      const urls = (await Promise.all(idleLoads)).map((r) => r.url());
+      // Until the chunks they import have come too: the same modules the app asked for.
+      await page.evaluate((u) => Promise.all(u.map((url) => import(url))), urls);
       const running = await page.locator('script[type="module"]').getAttribute('src');
       await deploy(page, unknown);
 
