@@ -320,23 +320,28 @@ test.describe('around a game', () => {
     for (const v of values) expect(v.length).toBeGreaterThanOrEqual(8);
   });
 
-  test('a phrase game without its word list says so and offers the sizes again', async ({ page }) => {
-    await page.route('**/assets/words/words.txt', (route) => route.fulfill({ status: 404, body: '' }));
-    await openHome(page);
-    await openMode(page, 'Phrase', false);
-    await sizeDialog(page).getByRole('button', { name: '4x4', exact: true }).click();
-    await expect(
-      page.getByText('The phrase game could not be prepared. Please try again in a moment.'),
-    ).toBeVisible();
-    await expect(sizeDialog(page)).toBeVisible();
-    await expect(game(page).locator('.board button')).toHaveCount(0);
-    // The message is drawn in the top layer, above the re-opened dialog and its barrier.
-    expect(await page.locator('.floating-bar-host').evaluate((h) => h.matches(':popover-open'))).toBe(true);
+  test.describe(() => {
+    // The worker takes the page on its first install, and the page's routes never see what it
+    // answers: this page runs without it.
+    test.use({ serviceWorkers: 'block' });
+    test('a phrase game without its word list says so and offers the sizes again', async ({ page }) => {
+      await page.route('**/assets/words/words.txt', (route) => route.fulfill({ status: 404, body: '' }));
+      await openHome(page);
+      await openMode(page, 'Phrase', false);
+      await sizeDialog(page).getByRole('button', { name: '4x4', exact: true }).click();
+      await expect(
+        page.getByText('The phrase game could not be prepared. Please try again in a moment.'),
+      ).toBeVisible();
+      await expect(sizeDialog(page)).toBeVisible();
+      await expect(game(page).locator('.board button')).toHaveCount(0);
+      // The message is drawn in the top layer, above the re-opened dialog and its barrier.
+      expect(await page.locator('.floating-bar-host').evaluate((h) => h.matches(':popover-open'))).toBe(true);
 
-    // Once the list can be read, the same choice starts the game.
-    await page.unroute('**/assets/words/words.txt');
-    await chooseSize(page, '4x4', false);
-    await expect(game(page).locator('.board button')).toHaveCount(16);
+      // Once the list can be read, the same choice starts the game.
+      await page.unroute('**/assets/words/words.txt');
+      await chooseSize(page, '4x4', false);
+      await expect(game(page).locator('.board button')).toHaveCount(16);
+    });
   });
 });
 

@@ -30,59 +30,33 @@ test.describe('a piece that cannot be loaded', () => {
   // Requests the worker answers never reach the page's routes: these pages run without it.
   test.use({ serviceWorkers: 'block' });
 
-  const screens: { name: string; chunk: string; route: string; open: (page: Page) => Promise<void> }[] = [
-    {
-      name: 'settings',
-      chunk: 'SettingsScreen',
-      route: '/settings',
-      open: (page) => home(page).getByRole('button', { name: 'Settings' }).tap(),
-    },
-    {
-      name: 'high scores',
-      chunk: 'HighScoresScreen',
-      route: '/highscores',
-      open: (page) => home(page).getByRole('button', { name: 'High Scores' }).tap(),
-    },
-    {
-      name: 'results history',
-      chunk: 'gameData',
-      route: '/highscores',
-      open: (page) => home(page).getByRole('button', { name: 'High Scores' }).tap(),
-    },
-    {
-      name: 'about',
-      chunk: 'AboutScreen',
-      route: '/about',
-      open: (page) => home(page).getByRole('button', { name: 'About Us' }).tap(),
-    },
-    {
-      name: 'game',
-      chunk: 'gameRoute',
-      route: '/game',
-      open: (page) =>
-        home(page)
-          .getByRole('button', { name: /^Classic:/ })
-          .tap(),
-    },
+  /** Each screen of the home page, by the chunk blocked, its route and the button that opens it. */
+  const screens: [name: string, chunk: string, route: string, button: string | RegExp][] = [
+    ['settings', 'SettingsScreen', '/settings', 'Settings'],
+    ['high scores', 'HighScoresScreen', '/highscores', 'High Scores'],
+    ['results history', 'gameData', '/highscores', 'High Scores'],
+    ['about', 'AboutScreen', '/about', 'About Us'],
+    ['game', 'gameRoute', '/game', /^Classic:/],
   ];
-  for (const s of screens) {
-    test(`${s.name}: the page says so, Back goes home, Try again opens it`, async ({ page }) => {
-      const unblock = await block(page, s.chunk);
+  for (const [name, chunk, route, button] of screens) {
+    test(`${name}: the page says so, Back goes home, Try again opens it`, async ({ page }) => {
+      const open = () => home(page).getByRole('button', { name: button }).tap();
+      const unblock = await block(page, chunk);
       await openHome(page);
-      await s.open(page);
+      await open();
       await expect(failure(page).getByText(SCREEN_FAILED)).toBeVisible();
-      await expect(screenOf(page, s.route)).toHaveCount(0);
+      await expect(screenOf(page, route)).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Back', exact: true }).tap();
       await expect(home(page)).toBeVisible();
       await expect(failure(page)).toHaveCount(0);
 
       // A second tap tries again; while the chunk is still out of reach it fails again.
-      await s.open(page);
+      await open();
       await expect(failure(page)).toBeVisible();
       await unblock();
       await failure(page).getByRole('button', { name: 'Try again' }).tap();
-      await expect(screenOf(page, s.route)).toBeVisible();
+      await expect(screenOf(page, route)).toBeVisible();
       await expect(failure(page)).toHaveCount(0);
     });
   }

@@ -220,6 +220,7 @@ export class NavStack {
       this.deps.setTimer(() => {
         if (!this.reserved.value.includes(r)) return;
         this.reserved.value = this.reserved.value.filter((x) => x !== r);
+        this.retry(route);
         this.add(this.makePage(route, args, 'slide', resolve));
         this.reportRoute();
       }, delayMs);
