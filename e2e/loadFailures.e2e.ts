@@ -1,6 +1,7 @@
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { chooseSize, game, home, openHome, readPref, sizeDialog, stored, untilInteractive } from './helpers';
 
@@ -61,7 +62,7 @@ test.describe('a piece that cannot be loaded', () => {
     });
   }
 
-  test('trends: the page says so, and Try again opens it', async ({ page }) => {
+  test('trends: the page says so, passes an accessibility scan, and Try again opens it', async ({ page }) => {
     const unblock = await block(page, 'TrendsScreen');
     await openHome(page, { pref_results: RESULTS });
     await home(page).getByRole('button', { name: 'High Scores' }).tap();
@@ -70,6 +71,10 @@ test.describe('a piece that cannot be loaded', () => {
       .first()
       .tap();
     await expect(failure(page).getByText(SCREEN_FAILED)).toBeVisible();
+    const scan = await new AxeBuilder({ page })
+      .include('.nav-page:not(.nav-closing):has(.load-failure)')
+      .analyze();
+    expect(scan.violations).toEqual([]);
     await unblock();
     await failure(page).getByRole('button', { name: 'Try again' }).tap();
     await expect(screenOf(page, '/trends')).toBeVisible();
@@ -95,22 +100,25 @@ test.describe('a piece that cannot be loaded', () => {
     await chooseSize(page, '3x3');
   });
 
-  test('a welcome that cannot come first gives way to the home screen, and comes at the next start', async ({
-    page,
-  }) => {
-    const unblock = await block(page, 'WelcomeScreen');
-    // The very first start: no stored values at all.
-    await page.goto('./');
-    await expect(home(page)).toBeVisible();
-    await expect.poll(() => readPref(page, 'ui_welcome_due')).toBe(stored.bool(true));
+  // Its own chunk, or the dialog buttons' it imports.
+  for (const chunk of ['WelcomeScreen', 'ChoiceDialog']) {
+    test(`a welcome that cannot come first (${chunk}) gives way to the home screen, and comes at the next start`, async ({
+      page,
+    }) => {
+      const unblock = await block(page, chunk);
+      // The very first start: no stored values at all.
+      await page.goto('./');
+      await expect(home(page)).toBeVisible();
+      await expect.poll(() => readPref(page, 'ui_welcome_due')).toBe(stored.bool(true));
 
-    await unblock();
-    await page.reload();
-    await expect(screenOf(page, '/welcome')).toBeVisible();
-    await expect.poll(() => readPref(page, 'ui_welcome_due')).toBeNull();
-    await page.reload();
-    await expect(home(page)).toBeVisible();
-  });
+      await unblock();
+      await page.reload();
+      await expect(screenOf(page, '/welcome')).toBeVisible();
+      await expect.poll(() => readPref(page, 'ui_welcome_due')).toBeNull();
+      await page.reload();
+      await expect(home(page)).toBeVisible();
+    });
+  }
 });
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chunkGoneFromServer } from './appUpdate';
+import { chunkGoneFromServer, reloadToNewestVersion } from './appUpdate';
 
 const ORIGIN = location.origin;
 const failed = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
@@ -43,5 +43,36 @@ describe('chunkGoneFromServer', () => {
     vi.stubGlobal('fetch', vi.fn(answer(404, 'text/plain')));
     const e = new Error(`Unable to preload CSS for ${ORIGIN}/assets/SettingsScreen-DFTqYqjn.css`);
     expect(await chunkGoneFromServer(e)).toBe(true);
+  });
+});
+
+describe('reloadToNewestVersion', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A page with a worker registration; `waiting` posts to the test and takes the page when told. */
+  function pageWith(waiting: boolean) {
+    const events: string[] = [];
+    const sw = new EventTarget();
+    const worker = {
+      postMessage: (m: { type: string }) => {
+        events.push(m.type);
+        // The worker activates and claims the page a moment later.
+        setTimeout(() => sw.dispatchEvent(new Event('controllerchange')), 5);
+      },
+    };
+    sw.addEventListener('controllerchange', () => events.push('taken'));
+    Object.assign(sw, { getRegistration: () => Promise.resolve({ waiting: waiting ? worker : null }) });
+    vi.stubGlobal('navigator', { serviceWorker: sw });
+    vi.stubGlobal('location', { reload: () => events.push('reload') });
+    return events;
+  }
+
+  it.each([
+    ['a waiting worker takes the page before it reloads', true, ['SKIP_WAITING', 'taken', 'reload']],
+    ['with none waiting it reloads at once', false, ['reload']],
+  ])('%s', async (_case, waiting, expected) => {
+    const events = pageWith(waiting);
+    await reloadToNewestVersion();
+    expect(events).toEqual(expected);
   });
 });
