@@ -126,6 +126,26 @@ export const EXTRA_KEYS = [
   // Find times
   // The five-table test
   // A copy of the results
+  'copy_group',
+  'copy_save',
+  'copy_restore',
+  'copy_saved',
+  'copy_not_saved',
+  'copy_not_opened',
+  'copy_not_ours',
+  'copy_newer',
+  'copy_damaged',
+  'copy_wrong_types',
+  'copy_too_big',
+  'copy_games_added',
+  'copy_no_games_added',
+  'copy_tests_added',
+  'copy_better_bests',
+  'copy_already_here',
+  'copy_list_separator',
+  'copy_nothing_new',
+  'copy_restore_failed',
+  'copy_restore_partly',
   // Vibration and sound
   'feel_vibrate',
   'feel_sounds',

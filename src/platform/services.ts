@@ -5,6 +5,7 @@ import { closeApp } from './closeApp';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './deviceInfo';
 import type { EmailComposer } from './emailComposer';
+import type { FileSaver } from './fileSaver';
 import type { InAppReview } from './inAppReview';
 import { type KeyValueStorage, openBrowserStorage } from './keyValueStorage';
 import { BuildPackageInfo, type PackageInfo } from './packageInfo';
@@ -37,6 +38,8 @@ export interface NativeFacilities {
   emailComposer: EmailComposer;
   inAppReview: InAppReview;
   vibration: Vibration;
+  /** Writes a file to the cache directory and offers it in the system share sheet. */
+  fileSaver: FileSaver;
   adNetwork(): Promise<AdNetwork>;
   analytics(): Promise<AnalyticsCore>;
   /** Calls `handler` for every press of the system back button (or back gesture). */

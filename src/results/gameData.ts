@@ -51,13 +51,15 @@ export function dateText(date: Date): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
-const isNumber = (v: JsonValue | undefined): v is JsonNumber =>
+/** A finite JSON number. */
+export const isNumber = (v: JsonValue | undefined): v is JsonNumber =>
   v instanceof JsonNumber && Number.isFinite(v.value);
-const isInteger = (v: JsonValue | undefined): v is JsonNumber =>
+/** A JSON number written as a safe integer. */
+export const isInteger = (v: JsonValue | undefined): v is JsonNumber =>
   isNumber(v) && Number.isSafeInteger(v.value) && /^-?\d+$/.test(v.text);
 
 /** The entry a stored value stands for, or null when a member has the wrong type. */
-function decodeEntry(value: JsonValue | undefined): ResultEntry | null {
+export function decodeEntry(value: JsonValue | undefined): ResultEntry | null {
   if (!(value instanceof Map)) return null;
   const dt = value.get('dt');
   const time = value.get('time');

@@ -10,6 +10,7 @@ import { applyLanguage } from '../l10n/languageChoice';
 import { languageChoices } from '../l10n/languageNames';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
+import { ResultsCopyRows } from '../resultsCopy/ResultsCopyRows';
 import { SchemePreview } from '../theme/SchemePreview';
 import { SCHEME_IDS } from '../theme/schemeIds';
 import { schemeName } from '../theme/schemeName';
@@ -116,6 +117,9 @@ function SettingsBody({ controller }: { controller: SettingsController }): VNode
           button={translate('tr_submit_feedback')}
           action={openFeedback}
         />
+        {/* Your results: a copy to carry to another device, and its restore */}
+        <SectionTitle text={translate('copy_group')} />
+        <ResultsCopyRows />
       </div>
     </>
   );

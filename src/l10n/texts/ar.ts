@@ -130,6 +130,30 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'نتائجك',
+    copy_save: 'احفظ نسخة من نتائجك',
+    copy_restore: 'استعِد من نسخة',
+    copy_saved: 'حُفظت نتائجك باسم @name',
+    copy_not_saved: 'تعذّر حفظ النسخة. يُرجى المحاولة مجددًا.',
+    copy_not_opened: 'تعذّر فتح الملف.',
+    copy_not_ours: 'هذا الملف ليس نسخة من نتائجك.',
+    copy_newer: 'أُنشئت هذه النسخة بإصدار أحدث من التطبيق. حدّث التطبيق لاستعادتها.',
+    copy_damaged: 'هذه النسخة تالفة ولا يمكن قراءتها.',
+    copy_wrong_types: 'تحتوي هذه النسخة على قيم من نوع خاطئ، لذا لم يُستعَد أي شيء.',
+    copy_too_big: 'هذا الملف أكبر من أن يكون نسخة من نتائجك (أكثر من 5 ميغابايت).',
+    copy_games_added:
+      'zero:لم تُضَف أي لعبة|one:أُضيفت لعبة واحدة|two:أُضيفت لعبتان|few:أُضيفت @count ألعاب|many:أُضيفت @count لعبة|other:أُضيفت @count لعبة',
+    copy_no_games_added: 'لم تُضَف أي لعبة',
+    copy_tests_added:
+      'zero:لم يُضَف أي اختبار للجداول الخمسة|one:أُضيف اختبار واحد للجداول الخمسة|two:أُضيف اختباران للجداول الخمسة|few:أُضيفت @count اختبارات للجداول الخمسة|many:أُضيف @count اختبارًا للجداول الخمسة|other:أُضيف @count اختبار للجداول الخمسة',
+    copy_better_bests:
+      'zero:لم يتحسّن أي وقت قياسي|one:تحسّن وقت قياسي واحد|two:تحسّن وقتان قياسيان|few:تحسّنت @count أوقات قياسية|many:تحسّن @count وقتًا قياسيًا|other:تحسّن @count وقت قياسي',
+    copy_already_here:
+      'zero:لا شيء منها كان موجودًا من قبل|one:واحد منها كان موجودًا من قبل|two:اثنان منها كانا موجودين من قبل|few:@count منها كانت موجودة من قبل|many:@count منها كانت موجودة من قبل|other:@count منها كانت موجودة من قبل',
+    copy_list_separator: '، ',
+    copy_nothing_new: 'لا جديد: كل ما في هذه النسخة موجود هنا من قبل.',
+    copy_restore_failed: 'تعذّر حفظ نتائجك. بقي كل شيء كما كان.',
+    copy_restore_partly: 'تعذّر حفظ نتائجك كاملة. يُرجى استعادة النسخة مرة أخرى.',
     // Vibration and sound
     feel_vibrate: 'الاهتزاز عند النقر الخاطئ',
     feel_sounds: 'الأصوات',

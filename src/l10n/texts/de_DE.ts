@@ -135,6 +135,28 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Deine Ergebnisse',
+    copy_save: 'Kopie deiner Ergebnisse speichern',
+    copy_restore: 'Aus einer Kopie wiederherstellen',
+    copy_saved: 'Deine Ergebnisse wurden als @name gespeichert',
+    copy_not_saved: 'Die Kopie konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+    copy_not_opened: 'Die Datei konnte nicht geöffnet werden.',
+    copy_not_ours: 'Diese Datei ist keine Kopie deiner Ergebnisse.',
+    copy_newer:
+      'Diese Kopie stammt aus einer neueren Version der App. Aktualisiere die App, um sie wiederherzustellen.',
+    copy_damaged: 'Diese Kopie ist beschädigt und kann nicht gelesen werden.',
+    copy_wrong_types: 'Diese Kopie enthält Werte der falschen Art, daher wurde nichts wiederhergestellt.',
+    copy_too_big: 'Diese Datei ist zu groß für eine Kopie deiner Ergebnisse (über 5 MB).',
+    copy_games_added: 'one:@count Spiel hinzugefügt|other:@count Spiele hinzugefügt',
+    copy_no_games_added: 'Keine Spiele hinzugefügt',
+    copy_tests_added: 'one:@count Fünf-Tafel-Test hinzugefügt|other:@count Fünf-Tafel-Tests hinzugefügt',
+    copy_better_bests: 'one:@count Bestzeit verbessert|other:@count Bestzeiten verbessert',
+    copy_already_here: 'one:@count war schon vorhanden|other:@count waren schon vorhanden',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Nichts Neues: Alles aus dieser Kopie war schon vorhanden.',
+    copy_restore_failed: 'Deine Ergebnisse konnten nicht gespeichert werden. Alles ist wie vorher.',
+    copy_restore_partly:
+      'Deine Ergebnisse konnten nicht vollständig gespeichert werden. Bitte stelle die Kopie noch einmal wieder her.',
     // Vibration and sound
     feel_vibrate: 'Bei falschem Tippen vibrieren',
     feel_sounds: 'Töne',

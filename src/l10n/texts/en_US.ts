@@ -131,6 +131,26 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Your results',
+    copy_save: 'Save a copy of your results',
+    copy_restore: 'Restore from a copy',
+    copy_saved: 'Your results were saved as @name',
+    copy_not_saved: 'The copy could not be saved. Please try again.',
+    copy_not_opened: 'The file could not be opened.',
+    copy_not_ours: 'This file is not a copy of your results.',
+    copy_newer: 'This copy was made by a newer version of the app. Update the app to restore it.',
+    copy_damaged: 'This copy is damaged and cannot be read.',
+    copy_wrong_types: 'This copy holds values of the wrong kind, so nothing was restored.',
+    copy_too_big: 'This file is too big to be a copy of your results (over 5 MB).',
+    copy_games_added: 'one:@count game added|other:@count games added',
+    copy_no_games_added: 'No games added',
+    copy_tests_added: 'one:@count five-table test added|other:@count five-table tests added',
+    copy_better_bests: 'one:@count best time improved|other:@count best times improved',
+    copy_already_here: 'one:@count was already here|other:@count were already here',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Nothing new: everything in this copy was already here.',
+    copy_restore_failed: 'Your results could not be stored. Everything is as it was.',
+    copy_restore_partly: 'Your results could not be stored completely. Please restore the copy again.',
     // Vibration and sound
     feel_vibrate: 'Vibrate on a wrong tap',
     feel_sounds: 'Sounds',

@@ -133,6 +133,27 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Tus resultados',
+    copy_save: 'Guardar una copia de tus resultados',
+    copy_restore: 'Restaurar desde una copia',
+    copy_saved: 'Tus resultados se han guardado como @name',
+    copy_not_saved: 'No se ha podido guardar la copia. Inténtalo de nuevo.',
+    copy_not_opened: 'No se ha podido abrir el archivo.',
+    copy_not_ours: 'Este archivo no es una copia de tus resultados.',
+    copy_newer:
+      'Esta copia se hizo con una versión más reciente de la aplicación. Actualiza la aplicación para restaurarla.',
+    copy_damaged: 'Esta copia está dañada y no se puede leer.',
+    copy_wrong_types: 'Esta copia contiene valores de un tipo incorrecto, así que no se ha restaurado nada.',
+    copy_too_big: 'Este archivo es demasiado grande para ser una copia de tus resultados (más de 5 MB).',
+    copy_games_added: 'one:@count partida añadida|other:@count partidas añadidas',
+    copy_no_games_added: 'No se ha añadido ninguna partida',
+    copy_tests_added: 'one:@count test de cinco tablas añadido|other:@count tests de cinco tablas añadidos',
+    copy_better_bests: 'one:@count récord mejorado|other:@count récords mejorados',
+    copy_already_here: 'one:@count ya estaba aquí|other:@count ya estaban aquí',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Nada nuevo: todo lo de esta copia ya estaba aquí.',
+    copy_restore_failed: 'No se han podido guardar tus resultados. Todo sigue como estaba.',
+    copy_restore_partly: 'No se han podido guardar todos tus resultados. Vuelve a restaurar la copia.',
     // Vibration and sound
     feel_vibrate: 'Vibrar al tocar mal',
     feel_sounds: 'Sonidos',

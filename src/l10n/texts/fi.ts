@@ -131,6 +131,26 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Tuloksesi',
+    copy_save: 'Tallenna kopio tuloksistasi',
+    copy_restore: 'Palauta kopiosta',
+    copy_saved: 'Tuloksesi tallennettiin nimellä @name',
+    copy_not_saved: 'Kopiota ei voitu tallentaa. Yritä uudelleen.',
+    copy_not_opened: 'Tiedostoa ei voitu avata.',
+    copy_not_ours: 'Tämä tiedosto ei ole kopio tuloksistasi.',
+    copy_newer: 'Tämä kopio on tehty sovelluksen uudemmalla versiolla. Päivitä sovellus palauttaaksesi sen.',
+    copy_damaged: 'Tämä kopio on vioittunut, eikä sitä voi lukea.',
+    copy_wrong_types: 'Tässä kopiossa on vääränlaisia arvoja, joten mitään ei palautettu.',
+    copy_too_big: 'Tämä tiedosto on liian suuri ollakseen kopio tuloksistasi (yli 5 Mt).',
+    copy_games_added: 'one:@count peli lisätty|other:@count peliä lisätty',
+    copy_no_games_added: 'Pelejä ei lisätty',
+    copy_tests_added: 'one:@count viiden taulukon testi lisätty|other:@count viiden taulukon testiä lisätty',
+    copy_better_bests: 'one:@count ennätysaika parani|other:@count ennätysaikaa parani',
+    copy_already_here: 'one:@count oli jo täällä|other:@count oli jo täällä',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Ei mitään uutta: kaikki tämän kopion sisältö oli jo täällä.',
+    copy_restore_failed: 'Tuloksiasi ei voitu tallentaa. Kaikki on ennallaan.',
+    copy_restore_partly: 'Tuloksiasi ei voitu tallentaa kokonaan. Palauta kopio uudelleen.',
     // Vibration and sound
     feel_vibrate: 'Värinä väärästä napautuksesta',
     feel_sounds: 'Äänet',

@@ -134,6 +134,28 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Vos résultats',
+    copy_save: 'Enregistrer une copie de vos résultats',
+    copy_restore: 'Restaurer à partir d’une copie',
+    copy_saved: 'Vos résultats ont été enregistrés sous @name',
+    copy_not_saved: 'Impossible d’enregistrer la copie. Veuillez réessayer.',
+    copy_not_opened: 'Impossible d’ouvrir le fichier.',
+    copy_not_ours: 'Ce fichier n’est pas une copie de vos résultats.',
+    copy_newer:
+      'Cette copie a été faite par une version plus récente de l’application. Mettez l’application à jour pour la restaurer.',
+    copy_damaged: 'Cette copie est endommagée et ne peut pas être lue.',
+    copy_wrong_types: 'Cette copie contient des valeurs d’un type incorrect : rien n’a été restauré.',
+    copy_too_big: 'Ce fichier est trop volumineux pour être une copie de vos résultats (plus de 5 Mo).',
+    copy_games_added: 'one:@count partie ajoutée|other:@count parties ajoutées',
+    copy_no_games_added: 'Aucune partie ajoutée',
+    copy_tests_added: 'one:@count test des cinq tables ajouté|other:@count tests des cinq tables ajoutés',
+    copy_better_bests: 'one:@count record amélioré|other:@count records améliorés',
+    copy_already_here: 'one:@count était déjà là|other:@count étaient déjà là',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Rien de nouveau : tout ce que contient cette copie était déjà là.',
+    copy_restore_failed: 'Impossible d’enregistrer vos résultats. Tout est resté comme avant.',
+    copy_restore_partly:
+      'Vos résultats n’ont pas pu être enregistrés entièrement. Veuillez restaurer la copie à nouveau.',
     // Vibration and sound
     feel_vibrate: 'Vibrer lors d’un appui incorrect',
     feel_sounds: 'Sons',

@@ -130,6 +130,26 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'आपके नतीजे',
+    copy_save: 'अपने नतीजों की कॉपी सहेजें',
+    copy_restore: 'कॉपी से वापस लाएँ',
+    copy_saved: 'आपके नतीजे @name नाम से सहेज लिए गए',
+    copy_not_saved: 'कॉपी सहेजी नहीं जा सकी। कृपया फिर से कोशिश करें।',
+    copy_not_opened: 'फ़ाइल खोली नहीं जा सकी।',
+    copy_not_ours: 'यह फ़ाइल आपके नतीजों की कॉपी नहीं है।',
+    copy_newer: 'यह कॉपी ऐप के नए वर्शन से बनी है। इसे वापस लाने के लिए ऐप अपडेट करें।',
+    copy_damaged: 'यह कॉपी खराब हो गई है और पढ़ी नहीं जा सकती।',
+    copy_wrong_types: 'इस कॉपी में गलत तरह के मान हैं, इसलिए कुछ भी वापस नहीं लाया गया।',
+    copy_too_big: 'यह फ़ाइल आपके नतीजों की कॉपी होने के लिए बहुत बड़ी है (5 MB से ज़्यादा)।',
+    copy_games_added: 'one:@count खेल जोड़ा गया|other:@count खेल जोड़े गए',
+    copy_no_games_added: 'कोई खेल नहीं जोड़ा गया',
+    copy_tests_added: 'one:@count पाँच-टेबल टेस्ट जोड़ा गया|other:@count पाँच-टेबल टेस्ट जोड़े गए',
+    copy_better_bests: 'one:@count सबसे अच्छा समय बेहतर हुआ|other:@count सबसे अच्छे समय बेहतर हुए',
+    copy_already_here: 'one:@count पहले से यहाँ था|other:@count पहले से यहाँ थे',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'कुछ नया नहीं: इस कॉपी में जो कुछ है, वह सब पहले से यहाँ था।',
+    copy_restore_failed: 'आपके नतीजे सहेजे नहीं जा सके। सब कुछ पहले जैसा है।',
+    copy_restore_partly: 'आपके नतीजे पूरी तरह सहेजे नहीं जा सके। कृपया कॉपी को फिर से वापस लाएँ।',
     // Vibration and sound
     feel_vibrate: 'गलत टैप पर कंपन',
     feel_sounds: 'ध्वनियाँ',

@@ -131,6 +131,27 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Hasil Anda',
+    copy_save: 'Simpan salinan hasil Anda',
+    copy_restore: 'Pulihkan dari salinan',
+    copy_saved: 'Hasil Anda telah disimpan sebagai @name',
+    copy_not_saved: 'Salinan tidak dapat disimpan. Silakan coba lagi.',
+    copy_not_opened: 'File tidak dapat dibuka.',
+    copy_not_ours: 'File ini bukan salinan hasil Anda.',
+    copy_newer:
+      'Salinan ini dibuat oleh versi aplikasi yang lebih baru. Perbarui aplikasi untuk memulihkannya.',
+    copy_damaged: 'Salinan ini rusak dan tidak dapat dibaca.',
+    copy_wrong_types: 'Salinan ini berisi nilai dengan jenis yang salah, jadi tidak ada yang dipulihkan.',
+    copy_too_big: 'File ini terlalu besar untuk menjadi salinan hasil Anda (lebih dari 5 MB).',
+    copy_games_added: 'other:@count permainan ditambahkan',
+    copy_no_games_added: 'Tidak ada permainan yang ditambahkan',
+    copy_tests_added: 'other:@count tes lima tabel ditambahkan',
+    copy_better_bests: 'other:@count rekor waktu diperbarui',
+    copy_already_here: 'other:@count sudah ada di sini',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Tidak ada yang baru: semua isi salinan ini sudah ada di sini.',
+    copy_restore_failed: 'Hasil Anda tidak dapat disimpan. Semuanya tetap seperti semula.',
+    copy_restore_partly: 'Hasil Anda tidak dapat disimpan sepenuhnya. Silakan pulihkan salinan ini lagi.',
     // Vibration and sound
     feel_vibrate: 'Getar saat salah ketuk',
     feel_sounds: 'Suara',

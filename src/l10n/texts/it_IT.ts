@@ -131,6 +131,29 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'I tuoi risultati',
+    copy_save: 'Salva una copia dei tuoi risultati',
+    copy_restore: 'Ripristina da una copia',
+    copy_saved: 'I tuoi risultati sono stati salvati come @name',
+    copy_not_saved: 'Impossibile salvare la copia. Riprova.',
+    copy_not_opened: 'Impossibile aprire il file.',
+    copy_not_ours: 'Questo file non è una copia dei tuoi risultati.',
+    copy_newer:
+      'Questa copia è stata creata da una versione più recente dell’app. Aggiorna l’app per ripristinarla.',
+    copy_damaged: 'Questa copia è danneggiata e non può essere letta.',
+    copy_wrong_types: 'Questa copia contiene valori di tipo errato, quindi non è stato ripristinato nulla.',
+    copy_too_big: 'Questo file è troppo grande per essere una copia dei tuoi risultati (oltre 5 MB).',
+    copy_games_added: 'one:@count partita aggiunta|other:@count partite aggiunte',
+    copy_no_games_added: 'Nessuna partita aggiunta',
+    copy_tests_added:
+      'one:@count test delle cinque tabelle aggiunto|other:@count test delle cinque tabelle aggiunti',
+    copy_better_bests: 'one:@count record migliorato|other:@count record migliorati',
+    copy_already_here: 'one:@count era già qui|other:@count erano già qui',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Niente di nuovo: tutto ciò che c’è in questa copia era già qui.',
+    copy_restore_failed: 'Impossibile salvare i tuoi risultati. È tutto come prima.',
+    copy_restore_partly:
+      'Non è stato possibile salvare del tutto i tuoi risultati. Ripristina di nuovo la copia.',
     // Vibration and sound
     feel_vibrate: 'Vibra a ogni tocco sbagliato',
     feel_sounds: 'Suoni',

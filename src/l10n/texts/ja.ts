@@ -132,6 +132,27 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'あなたの成績',
+    copy_save: '成績のコピーを保存',
+    copy_restore: 'コピーから復元',
+    copy_saved: '成績を@nameとして保存しました',
+    copy_not_saved: 'コピーを保存できませんでした。もう一度お試しください。',
+    copy_not_opened: 'ファイルを開けませんでした。',
+    copy_not_ours: 'このファイルは成績のコピーではありません。',
+    copy_newer:
+      'このコピーは新しいバージョンのアプリで作成されています。復元するにはアプリを更新してください。',
+    copy_damaged: 'このコピーは破損しているため読み込めません。',
+    copy_wrong_types: 'このコピーには正しくない種類の値が含まれているため、何も復元されませんでした。',
+    copy_too_big: 'このファイルは成績のコピーとしては大きすぎます（5 MB超）。',
+    copy_games_added: 'other:@count件のゲームを追加',
+    copy_no_games_added: '追加されたゲームはありません',
+    copy_tests_added: 'other:@count件の5表テストを追加',
+    copy_better_bests: 'other:@count件のベストタイムを更新',
+    copy_already_here: 'other:@count件はすでにありました',
+    copy_list_separator: '、',
+    copy_nothing_new: '新しいものはありません。このコピーの内容はすべてすでにありました。',
+    copy_restore_failed: '成績を保存できませんでした。元のままです。',
+    copy_restore_partly: '成績をすべて保存できませんでした。もう一度コピーから復元してください。',
     // Vibration and sound
     feel_vibrate: '誤タップ時に振動',
     feel_sounds: 'サウンド',

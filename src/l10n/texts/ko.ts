@@ -129,6 +129,26 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: '내 기록',
+    copy_save: '기록 사본 저장',
+    copy_restore: '사본에서 복원',
+    copy_saved: '기록을 @name 파일로 저장했습니다',
+    copy_not_saved: '사본을 저장하지 못했습니다. 다시 시도하세요.',
+    copy_not_opened: '파일을 열지 못했습니다.',
+    copy_not_ours: '이 파일은 기록 사본이 아닙니다.',
+    copy_newer: '이 사본은 더 새로운 버전의 앱에서 만들어졌습니다. 복원하려면 앱을 업데이트하세요.',
+    copy_damaged: '이 사본은 손상되어 읽을 수 없습니다.',
+    copy_wrong_types: '이 사본에 잘못된 종류의 값이 있어 아무것도 복원하지 않았습니다.',
+    copy_too_big: '이 파일은 기록 사본이라기에는 너무 큽니다(5MB 초과).',
+    copy_games_added: 'other:게임 @count개 추가됨',
+    copy_no_games_added: '추가된 게임 없음',
+    copy_tests_added: 'other:5개 표 테스트 @count개 추가됨',
+    copy_better_bests: 'other:최고 기록 @count개 경신됨',
+    copy_already_here: 'other:@count개는 이미 있었습니다',
+    copy_list_separator: ', ',
+    copy_nothing_new: '새로운 내용이 없습니다. 이 사본의 내용은 모두 이미 있었습니다.',
+    copy_restore_failed: '기록을 저장하지 못했습니다. 모두 그대로입니다.',
+    copy_restore_partly: '기록을 모두 저장하지 못했습니다. 사본에서 다시 복원하세요.',
     // Vibration and sound
     feel_vibrate: '잘못 탭하면 진동',
     feel_sounds: '소리',

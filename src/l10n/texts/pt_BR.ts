@@ -133,6 +133,27 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Seus resultados',
+    copy_save: 'Salvar uma cópia dos seus resultados',
+    copy_restore: 'Restaurar de uma cópia',
+    copy_saved: 'Seus resultados foram salvos como @name',
+    copy_not_saved: 'Não foi possível salvar a cópia. Tente novamente.',
+    copy_not_opened: 'Não foi possível abrir o arquivo.',
+    copy_not_ours: 'Este arquivo não é uma cópia dos seus resultados.',
+    copy_newer: 'Esta cópia foi feita por uma versão mais recente do app. Atualize o app para restaurá-la.',
+    copy_damaged: 'Esta cópia está danificada e não pode ser lida.',
+    copy_wrong_types: 'Esta cópia tem valores do tipo errado, por isso nada foi restaurado.',
+    copy_too_big: 'Este arquivo é grande demais para ser uma cópia dos seus resultados (mais de 5 MB).',
+    copy_games_added: 'one:@count partida adicionada|other:@count partidas adicionadas',
+    copy_no_games_added: 'Nenhuma partida adicionada',
+    copy_tests_added:
+      'one:@count teste das cinco tabelas adicionado|other:@count testes das cinco tabelas adicionados',
+    copy_better_bests: 'one:@count recorde superado|other:@count recordes superados',
+    copy_already_here: 'one:@count já estava aqui|other:@count já estavam aqui',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Nada de novo: tudo o que há nesta cópia já estava aqui.',
+    copy_restore_failed: 'Não foi possível salvar seus resultados. Tudo continua como estava.',
+    copy_restore_partly: 'Não foi possível salvar todos os seus resultados. Restaure a cópia novamente.',
     // Vibration and sound
     feel_vibrate: 'Vibrar ao tocar errado',
     feel_sounds: 'Sons',

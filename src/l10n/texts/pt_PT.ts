@@ -115,6 +115,28 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Os seus resultados',
+    copy_save: 'Guardar uma cópia dos seus resultados',
+    copy_restore: 'Restaurar a partir de uma cópia',
+    copy_saved: 'Os seus resultados foram guardados como @name',
+    copy_not_saved: 'Não foi possível guardar a cópia. Tente novamente.',
+    copy_not_opened: 'Não foi possível abrir o ficheiro.',
+    copy_not_ours: 'Este ficheiro não é uma cópia dos seus resultados.',
+    copy_newer:
+      'Esta cópia foi feita por uma versão mais recente da aplicação. Atualize a aplicação para a restaurar.',
+    copy_damaged: 'Esta cópia está danificada e não pode ser lida.',
+    copy_wrong_types: 'Esta cópia contém valores do tipo errado, por isso nada foi restaurado.',
+    copy_too_big: 'Este ficheiro é demasiado grande para ser uma cópia dos seus resultados (mais de 5 MB).',
+    copy_games_added: 'one:@count jogo adicionado|other:@count jogos adicionados',
+    copy_no_games_added: 'Nenhum jogo adicionado',
+    copy_tests_added:
+      'one:@count teste das cinco tabelas adicionado|other:@count testes das cinco tabelas adicionados',
+    copy_better_bests: 'one:@count recorde melhorado|other:@count recordes melhorados',
+    copy_already_here: 'one:@count já cá estava|other:@count já cá estavam',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Nada de novo: tudo o que esta cópia contém já cá estava.',
+    copy_restore_failed: 'Não foi possível guardar os seus resultados. Está tudo como estava.',
+    copy_restore_partly: 'Não foi possível guardar todos os seus resultados. Restaure novamente a cópia.',
     // Vibration and sound
     feel_vibrate: 'Vibrar num toque errado',
     feel_sounds: 'Sons',

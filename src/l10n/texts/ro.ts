@@ -132,6 +132,29 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Rezultatele dvs.',
+    copy_save: 'Salvați o copie a rezultatelor',
+    copy_restore: 'Restaurați dintr-o copie',
+    copy_saved: 'Rezultatele dvs. au fost salvate ca @name',
+    copy_not_saved: 'Copia nu a putut fi salvată. Încercați din nou.',
+    copy_not_opened: 'Fișierul nu a putut fi deschis.',
+    copy_not_ours: 'Acest fișier nu este o copie a rezultatelor dvs.',
+    copy_newer:
+      'Această copie a fost făcută de o versiune mai nouă a aplicației. Actualizați aplicația pentru a o restaura.',
+    copy_damaged: 'Această copie este deteriorată și nu poate fi citită.',
+    copy_wrong_types: 'Această copie conține valori de tip greșit, așa că nu s-a restaurat nimic.',
+    copy_too_big: 'Acest fișier este prea mare pentru a fi o copie a rezultatelor dvs. (peste 5 MB).',
+    copy_games_added: 'one:@count joc adăugat|few:@count jocuri adăugate|other:@count de jocuri adăugate',
+    copy_no_games_added: 'Niciun joc adăugat',
+    copy_tests_added:
+      'one:@count test cu cinci tabele adăugat|few:@count teste cu cinci tabele adăugate|other:@count de teste cu cinci tabele adăugate',
+    copy_better_bests:
+      'one:@count timp record îmbunătățit|few:@count timpi record îmbunătățiți|other:@count de timpi record îmbunătățiți',
+    copy_already_here: 'one:@count era deja aici|other:@count erau deja aici',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Nimic nou: tot ce conține această copie era deja aici.',
+    copy_restore_failed: 'Rezultatele dvs. nu au putut fi salvate. Totul este ca înainte.',
+    copy_restore_partly: 'Rezultatele dvs. nu au putut fi salvate complet. Restaurați copia din nou.',
     // Vibration and sound
     feel_vibrate: 'Vibrează la o atingere greșită',
     feel_sounds: 'Sunete',

@@ -131,6 +131,30 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Ваши результаты',
+    copy_save: 'Сохранить копию результатов',
+    copy_restore: 'Восстановить из копии',
+    copy_saved: 'Результаты сохранены в файл @name',
+    copy_not_saved: 'Не удалось сохранить копию. Попробуйте ещё раз.',
+    copy_not_opened: 'Не удалось открыть файл.',
+    copy_not_ours: 'Этот файл не является копией ваших результатов.',
+    copy_newer:
+      'Эта копия создана более новой версией приложения. Обновите приложение, чтобы восстановить её.',
+    copy_damaged: 'Эта копия повреждена, прочитать её не удалось.',
+    copy_wrong_types: 'В этой копии есть значения неверного типа, поэтому ничего не восстановлено.',
+    copy_too_big: 'Этот файл слишком большой для копии результатов (больше 5 МБ).',
+    copy_games_added:
+      'one:Добавлена @count игра|few:Добавлено @count игры|many:Добавлено @count игр|other:Добавлено @count игры',
+    copy_no_games_added: 'Игры не добавлены',
+    copy_tests_added:
+      'one:Добавлен @count тест из пяти таблиц|few:Добавлено @count теста из пяти таблиц|many:Добавлено @count тестов из пяти таблиц|other:Добавлено @count теста из пяти таблиц',
+    copy_better_bests:
+      'one:Улучшен @count рекорд|few:Улучшено @count рекорда|many:Улучшено @count рекордов|other:Улучшено @count рекорда',
+    copy_already_here: 'other:уже были здесь: @count',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Ничего нового: всё из этой копии здесь уже было.',
+    copy_restore_failed: 'Не удалось сохранить результаты. Всё осталось как было.',
+    copy_restore_partly: 'Не удалось полностью сохранить результаты. Восстановите копию ещё раз.',
     // Vibration and sound
     feel_vibrate: 'Вибрация при неверном нажатии',
     feel_sounds: 'Звуки',

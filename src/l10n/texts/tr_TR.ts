@@ -132,6 +132,27 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Sonuçlarınız',
+    copy_save: 'Sonuçlarınızın bir kopyasını kaydedin',
+    copy_restore: 'Bir kopyadan geri yükleyin',
+    copy_saved: 'Sonuçlarınız @name olarak kaydedildi',
+    copy_not_saved: 'Kopya kaydedilemedi. Lütfen tekrar deneyin.',
+    copy_not_opened: 'Dosya açılamadı.',
+    copy_not_ours: 'Bu dosya sonuçlarınızın bir kopyası değil.',
+    copy_newer:
+      'Bu kopya uygulamanın daha yeni bir sürümüyle oluşturulmuş. Geri yüklemek için uygulamayı güncelleyin.',
+    copy_damaged: 'Bu kopya bozuk ve okunamıyor.',
+    copy_wrong_types: 'Bu kopyada yanlış türde değerler var, bu yüzden hiçbir şey geri yüklenmedi.',
+    copy_too_big: 'Bu dosya sonuçlarınızın bir kopyası olamayacak kadar büyük (5 MB’tan fazla).',
+    copy_games_added: 'one:@count oyun eklendi|other:@count oyun eklendi',
+    copy_no_games_added: 'Hiç oyun eklenmedi',
+    copy_tests_added: 'one:@count beş tablo testi eklendi|other:@count beş tablo testi eklendi',
+    copy_better_bests: 'one:@count rekor kırıldı|other:@count rekor kırıldı',
+    copy_already_here: 'one:@count tanesi zaten buradaydı|other:@count tanesi zaten buradaydı',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Yeni bir şey yok: bu kopyadaki her şey zaten buradaydı.',
+    copy_restore_failed: 'Sonuçlarınız kaydedilemedi. Her şey eskisi gibi.',
+    copy_restore_partly: 'Sonuçlarınız tamamen kaydedilemedi. Lütfen kopyayı yeniden geri yükleyin.',
     // Vibration and sound
     feel_vibrate: 'Yanlış dokunuşta titreşim',
     feel_sounds: 'Sesler',

@@ -132,6 +132,27 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: 'Kết quả của bạn',
+    copy_save: 'Lưu bản sao kết quả của bạn',
+    copy_restore: 'Khôi phục từ bản sao',
+    copy_saved: 'Kết quả của bạn đã được lưu thành @name',
+    copy_not_saved: 'Không thể lưu bản sao. Vui lòng thử lại.',
+    copy_not_opened: 'Không thể mở tệp.',
+    copy_not_ours: 'Tệp này không phải là bản sao kết quả của bạn.',
+    copy_newer:
+      'Bản sao này được tạo bởi phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng để khôi phục.',
+    copy_damaged: 'Bản sao này bị hỏng và không thể đọc được.',
+    copy_wrong_types: 'Bản sao này chứa giá trị sai kiểu nên không có gì được khôi phục.',
+    copy_too_big: 'Tệp này quá lớn để là bản sao kết quả của bạn (trên 5 MB).',
+    copy_games_added: 'other:Đã thêm @count ván chơi',
+    copy_no_games_added: 'Không thêm ván chơi nào',
+    copy_tests_added: 'other:Đã thêm @count bài kiểm tra năm bảng',
+    copy_better_bests: 'other:Đã phá @count kỷ lục',
+    copy_already_here: 'other:@count đã có sẵn ở đây',
+    copy_list_separator: ', ',
+    copy_nothing_new: 'Không có gì mới: mọi thứ trong bản sao này đã có sẵn ở đây.',
+    copy_restore_failed: 'Không thể lưu kết quả của bạn. Mọi thứ vẫn như cũ.',
+    copy_restore_partly: 'Không thể lưu đầy đủ kết quả của bạn. Vui lòng khôi phục lại bản sao.',
     // Vibration and sound
     feel_vibrate: 'Rung khi chạm sai',
     feel_sounds: 'Âm thanh',

@@ -128,6 +128,26 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: '您的成绩',
+    copy_save: '保存成绩副本',
+    copy_restore: '从副本恢复',
+    copy_saved: '成绩已保存为 @name',
+    copy_not_saved: '无法保存副本，请重试。',
+    copy_not_opened: '无法打开文件。',
+    copy_not_ours: '此文件不是您的成绩副本。',
+    copy_newer: '此副本由更新版本的应用创建。请更新应用后再恢复。',
+    copy_damaged: '此副本已损坏，无法读取。',
+    copy_wrong_types: '此副本包含类型错误的数值，因此未恢复任何内容。',
+    copy_too_big: '此文件太大，不可能是您的成绩副本（超过 5 MB）。',
+    copy_games_added: 'other:新增 @count 局游戏',
+    copy_no_games_added: '未新增游戏',
+    copy_tests_added: 'other:新增 @count 次五表测试',
+    copy_better_bests: 'other:刷新 @count 项最佳时间',
+    copy_already_here: 'other:@count 项已存在',
+    copy_list_separator: '，',
+    copy_nothing_new: '没有新内容：此副本中的内容都已存在。',
+    copy_restore_failed: '无法保存您的成绩，一切保持原样。',
+    copy_restore_partly: '未能完整保存您的成绩，请再次从副本恢复。',
     // Vibration and sound
     feel_vibrate: '点错时振动',
     feel_sounds: '声音',

@@ -128,6 +128,26 @@ const texts: LanguageTexts = {
     // Find times
     // The five-table test
     // A copy of the results
+    copy_group: '您的成績',
+    copy_save: '儲存成績副本',
+    copy_restore: '從副本還原',
+    copy_saved: '成績已儲存為 @name',
+    copy_not_saved: '無法儲存副本，請再試一次。',
+    copy_not_opened: '無法開啟檔案。',
+    copy_not_ours: '這個檔案不是您的成績副本。',
+    copy_newer: '這個副本是由較新版本的應用程式建立的。請更新應用程式後再還原。',
+    copy_damaged: '這個副本已損毀，無法讀取。',
+    copy_wrong_types: '這個副本含有類型錯誤的數值，因此沒有還原任何內容。',
+    copy_too_big: '這個檔案太大，不可能是您的成績副本（超過 5 MB）。',
+    copy_games_added: 'other:新增 @count 局遊戲',
+    copy_no_games_added: '未新增遊戲',
+    copy_tests_added: 'other:新增 @count 次五表測驗',
+    copy_better_bests: 'other:刷新 @count 項最佳時間',
+    copy_already_here: 'other:@count 項原本就有',
+    copy_list_separator: '，',
+    copy_nothing_new: '沒有新內容：這個副本的內容原本就都有了。',
+    copy_restore_failed: '無法儲存您的成績，一切維持原樣。',
+    copy_restore_partly: '未能完整儲存您的成績，請再次從副本還原。',
     // Vibration and sound
     feel_vibrate: '點錯時震動',
     feel_sounds: '聲音',

@@ -8,6 +8,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Haptics } from '@capacitor/haptics';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { AppReview } from '@capawesome/capacitor-app-review';
@@ -21,6 +22,7 @@ import { NativeAnalyticsCore } from './nativeAnalyticsCore';
 import { NativeConnectivity } from './nativeConnectivity';
 import { NativeDeviceInfo } from './nativeDeviceInfo';
 import { NativeEmailComposer } from './nativeEmailComposer';
+import { NativeFileSaver } from './nativeFileSaver';
 import { NativeInAppReview } from './nativeInAppReview';
 import { NativeKeyValueStorage } from './nativeKeyValueStorage';
 import { NativePackageInfo } from './nativePackageInfo';
@@ -83,6 +85,7 @@ export function nativePlatform(web: PlatformServices): PlatformServices {
       emailComposer: new NativeEmailComposer(EmailComposer),
       inAppReview: new NativeInAppReview(AppReview),
       vibration: new NativeVibration(Haptics),
+      fileSaver: new NativeFileSaver(Filesystem, Share),
       adNetwork,
       analytics,
       onBackButton: (handler) => void App.addListener('backButton', () => handler()),
