@@ -202,6 +202,7 @@ function mergeTests(deviceDoc: JsonObject, copyDoc: JsonObject): TestsMerge {
   const doc: JsonObject = new Map(deviceDoc);
   const list = (d: JsonObject) => {
     const l = d.get('tests');
+    if (l === undefined) return [];
     return Array.isArray(l) && l.every(isTableTest) ? l : null;
   };
   const mine = list(deviceDoc);
