@@ -3,7 +3,12 @@ import { type CopyContent, readCopy, type StoredTexts, writeCopy } from './copyF
 import { type MergeCounts, mergeCopy } from './mergeCopy';
 
 /** A game record of `time` seconds, played at `at` ms. */
-const rec = (at: number, time: number) => ({ at, time, errors: 0, finds: [[0, 0, Math.round(time * 10), 0]] });
+const rec = (at: number, time: number) => ({
+  at,
+  time,
+  errors: 0,
+  finds: [[0, 0, Math.round(time * 10), 0]],
+});
 const entry = (dt: string, time: number, games?: number[], errors = 0) => ({
   dt,
   time,
@@ -40,7 +45,8 @@ function copyOf(side: Side): CopyContent {
 /** The merged side as plain data, the device's where a key is left as it is. */
 function merged(device: Side, file: Side) {
   const result = mergeCopy(stored(device), copyOf(file));
-  const read = (text: string | undefined, before: unknown) => (text === undefined ? before : JSON.parse(text));
+  const read = (text: string | undefined, before: unknown) =>
+    text === undefined ? before : JSON.parse(text);
   return {
     results: read(result.results, device.results),
     records: read(result.records, device.records),
@@ -66,8 +72,14 @@ describe('merging a copy into the device', () => {
     },
     {
       name: 'overlapping records: the union by `at`, games rebuilt from it in `at` order',
-      device: { results: { 'Level.s3x3': entry('2027-01-01', 9.1, [11.2, 9.1]) }, records: { 'Level.s3x3': [rec(1, 11.2), rec(3, 9.1)] } },
-      file: { results: { 'Level.s3x3': entry('2027-01-01', 9.1, [11.2, 10.4]) }, records: { 'Level.s3x3': [rec(1, 11.2), rec(2, 10.4)] } },
+      device: {
+        results: { 'Level.s3x3': entry('2027-01-01', 9.1, [11.2, 9.1]) },
+        records: { 'Level.s3x3': [rec(1, 11.2), rec(3, 9.1)] },
+      },
+      file: {
+        results: { 'Level.s3x3': entry('2027-01-01', 9.1, [11.2, 10.4]) },
+        records: { 'Level.s3x3': [rec(1, 11.2), rec(2, 10.4)] },
+      },
       results: { 'Level.s3x3': entry('2027-01-01', 9.1, [11.2, 10.4, 9.1]) },
       records: { 'Level.s3x3': [1, 2, 3] },
       counts: { ...none, gamesAdded: 1, alreadyHere: 1 },
@@ -110,8 +122,14 @@ describe('merging a copy into the device', () => {
     },
     {
       name: 'device games older than its records: the device’s list stays, the records still merge',
-      device: { results: { 'Level.s3x3': entry('2027-01-01', 9.1, [12.0, 9.1]) }, records: { 'Level.s3x3': [rec(3, 9.1)] } },
-      file: { results: { 'Level.s3x3': entry('2027-01-01', 10.4, [10.4]) }, records: { 'Level.s3x3': [rec(2, 10.4)] } },
+      device: {
+        results: { 'Level.s3x3': entry('2027-01-01', 9.1, [12.0, 9.1]) },
+        records: { 'Level.s3x3': [rec(3, 9.1)] },
+      },
+      file: {
+        results: { 'Level.s3x3': entry('2027-01-01', 10.4, [10.4]) },
+        records: { 'Level.s3x3': [rec(2, 10.4)] },
+      },
       results: { 'Level.s3x3': entry('2027-01-01', 9.1, [12.0, 9.1]) },
       records: { 'Level.s3x3': [2, 3] },
       counts: { ...none, gamesAdded: 1 },
@@ -125,8 +143,14 @@ describe('merging a copy into the device', () => {
     },
     {
       name: 'a device configuration holding a record it cannot read is left as it is',
-      device: { results: { 'Level.s3x3': entry('2027-01-01', 9.1, [9.1]) }, records: { 'Level.s3x3': [{ time: 9.1 }] } },
-      file: { results: { 'Level.s3x3': entry('2027-01-01', 10.4, [10.4]) }, records: { 'Level.s3x3': [rec(2, 10.4)] } },
+      device: {
+        results: { 'Level.s3x3': entry('2027-01-01', 9.1, [9.1]) },
+        records: { 'Level.s3x3': [{ time: 9.1 }] },
+      },
+      file: {
+        results: { 'Level.s3x3': entry('2027-01-01', 10.4, [10.4]) },
+        records: { 'Level.s3x3': [rec(2, 10.4)] },
+      },
       results: { 'Level.s3x3': entry('2027-01-01', 9.1, [9.1]) },
       records: { 'Level.s3x3': [{ time: 9.1 }] },
       counts: none,
