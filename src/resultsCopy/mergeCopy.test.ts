@@ -26,7 +26,7 @@ function played(dt: string, times: number[], from = 0) {
 
 interface Side {
   results?: Record<string, unknown>;
-  records?: Record<string, unknown[]>;
+  records?: Record<string, unknown[] | undefined>;
   tests?: Record<string, unknown>;
 }
 

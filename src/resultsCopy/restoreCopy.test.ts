@@ -25,7 +25,9 @@ const FILE = writeCopy('1.0.0', '2027-01-03', {
 class PickyStorage extends MemoryStorage {
   failing = new Set<string>();
   override async write(name: string, value: StoredValue): Promise<boolean> {
-    return this.failing.has(name) ? (this.writes.push([name, value]), false) : super.write(name, value);
+    if (!this.failing.has(name)) return super.write(name, value);
+    this.writes.push([name, value]);
+    return false;
   }
 }
 

@@ -84,6 +84,9 @@ describe('SettingsScreen', () => {
       'Miscellaneous',
       'Rate your experience with the app',
       'Feedback',
+      'Your results',
+      'Save a copy of your results',
+      'Restore from a copy',
     ]);
   });
 });
