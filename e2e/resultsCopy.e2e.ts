@@ -96,6 +96,8 @@ test('a copy of two games, restored on an empty device: the same high scores, a 
 
   const fresh = await freshPage(browser);
   const other = fresh.page;
+  // Keeps file pickers handed to the test from the start, so none opened later can be missed.
+  other.on('filechooser', () => undefined);
   await openHome(other);
   expect((await storage(other)).pref_results).toBe('s:{}');
   await openSettings(other);
@@ -118,6 +120,8 @@ test('a copy of two games, restored on an empty device: the same high scores, a 
 
 test('the two rows come last, under "Your results", as buttons named by their text', async ({ page }) => {
   await openHome(page);
+  // Asked for well before the key press: the browser takes a moment to hand file pickers to the test.
+  const chooser = page.waitForEvent('filechooser');
   const settings = await openSettings(page);
   const list = settings.locator('.settings-list');
   await expect(list.locator('h2').last()).toHaveText('Your results');
@@ -131,7 +135,6 @@ test('the two rows come last, under "Your results", as buttons named by their te
   ]);
   const restoreRow = page.getByRole('button', { name: 'Restore from a copy' });
   await restoreRow.focus();
-  const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
   await (await chooser).setFiles({
     name: 'photo.png',
