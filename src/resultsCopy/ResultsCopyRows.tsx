@@ -40,9 +40,12 @@ export function ResultsCopyRows(): VNode {
         class="pref-row copy-row"
         disabled={busy.value}
         onClick={() => {
-          // Opened in the tap itself: the picker opens only with the user's gesture.
-          const picked = new BrowserFilePicker().pick();
-          run((m) => m.restoreResultsCopy(m.copyDeps(store), picked));
+          // Opened in the tap itself: the picker opens only with the user's gesture. The row is held
+          // only once a file is picked, since a picker closed without one may go unreported.
+          void copyActions().catch(() => undefined);
+          void new BrowserFilePicker().pick().then((file) => {
+            if (file) run((m) => m.restoreResultsCopy(m.copyDeps(store), file));
+          });
         }}
       >
         {translate('copy_restore')}

@@ -57,10 +57,8 @@ export async function saveResultsCopy(deps: CopyDeps): Promise<void> {
   else if (outcome === 'failed') deps.tell(translate('copy_not_saved'));
 }
 
-/** Merges the picked file into the history and says what happened; no file picked says nothing. */
-export async function restoreResultsCopy(deps: CopyDeps, picked: Promise<File | null>): Promise<void> {
-  const file = await picked;
-  if (!file) return;
+/** Merges the picked file into the history and says what happened. */
+export async function restoreResultsCopy(deps: CopyDeps, file: Blob): Promise<void> {
   // Not read at all when it cannot be one of ours.
   if (file.size > COPY_MAX_BYTES) {
     deps.tell(refusalMessage('tooBig'));

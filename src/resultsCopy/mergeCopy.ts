@@ -78,6 +78,8 @@ function deviceRecords(doc: JsonObject): Map<string, Dated[] | null> {
 interface RecordsMerge {
   readonly doc: JsonObject;
   readonly changed: boolean;
+  /** The device's records by configuration, null where one cannot be read. */
+  readonly mine: Map<string, Dated[] | null>;
   /** The merged records of each configuration the merge could read on both sides. */
   readonly merged: Map<string, Dated[]>;
   readonly added: Map<string, number>;
@@ -106,7 +108,7 @@ function mergeRecords(deviceDoc: JsonObject, copyDoc: JsonObject): RecordsMerge 
     );
     changed = true;
   }
-  return { doc, changed, merged, added, known };
+  return { doc, changed, mine: device, merged, added, known };
 }
 
 /** A side's "games" list, when it is exactly the times of its records in order: every game has one. */
@@ -135,11 +137,10 @@ interface ResultsMerge {
 function mergeResults(
   doc: JsonObject,
   copyDoc: JsonObject,
-  deviceRecordsDoc: JsonObject,
   copyRecordsDoc: JsonObject,
   records: RecordsMerge,
 ): ResultsMerge {
-  const myRecords = deviceRecords(deviceRecordsDoc);
+  const myRecords = records.mine;
   let changed = false;
   let betterBests = 0;
   let listGames = 0;
@@ -254,15 +255,8 @@ function mergeTests(deviceDoc: JsonObject, copyDoc: JsonObject): TestsMerge {
  * A stored value that is not a JSON object is merged as empty (its caller keeps a copy of it first).
  */
 export function mergeCopy(device: StoredTexts, copy: CopyContent): MergeResult {
-  const deviceRecordsDoc = parseObject(device.records) ?? new Map();
-  const records = mergeRecords(deviceRecordsDoc, copy.records);
-  const results = mergeResults(
-    parseObject(device.results) ?? new Map(),
-    copy.results,
-    deviceRecordsDoc,
-    copy.records,
-    records,
-  );
+  const records = mergeRecords(parseObject(device.records) ?? new Map(), copy.records);
+  const results = mergeResults(parseObject(device.results) ?? new Map(), copy.results, copy.records, records);
   const tests = mergeTests(parseObject(device.tests) ?? new Map(), copy.tests);
   let recordsAdded = 0;
   for (const n of records.added.values()) recordsAdded += n;
