@@ -15,6 +15,8 @@ interface Bridge {
   __nativeCalls: NativeCall[];
   __nativeEmit(plugin: string, event: string, data?: unknown): void;
   __adFill: boolean;
+  /** Whether the share sheet is closed without a choice, as a user may. */
+  __shareCancels: boolean;
 }
 
 const CACHE = '/data/user/0/com.mirebrook.seekgrid/cache';
@@ -61,7 +63,13 @@ async function startInShell(
         }),
         'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
         'Filesystem.getUri': (o) => ({ uri: `file://${cache}/${o.path}` }),
-        'Filesystem.writeFile': (o) => ({ uri: o.path }),
+        'Filesystem.writeFile': (o) => ({
+          uri: o.directory === 'CACHE' ? `file://${cache}/${o.path}` : o.path,
+        }),
+        'Share.share': () => {
+          if (w.__shareCancels) throw new Error('Share canceled');
+          return { activityType: 'com.google.android.apps.docs' };
+        },
         'AppLauncher.openUrl': () => ({ completed: true }),
         'Preferences.keys': () => ({ keys: Object.keys(prefs()) }),
         'Preferences.get': (o) => ({ value: prefs()[String(o.key)] ?? null }),
@@ -104,6 +112,7 @@ async function startInShell(
           plugin('EmailComposer', ['open']),
           plugin('FirebaseAnalytics', ['setEnabled', 'logEvent']),
           plugin('Preferences', ['get', 'set', 'remove', 'clear', 'keys']),
+          plugin('Share', ['share', 'canShare']),
         ],
         nativePromise: async (p: string, method: string, options: Record<string, unknown> = {}) => {
           calls.push({ plugin: p, method, options });
@@ -370,6 +379,40 @@ test.describe('inside the Android app', () => {
     for (const target of [field, details.getByRole('button', { name: 'Submit' })]) {
       await expect(target).toBeInViewport({ ratio: 1 });
     }
+  });
+
+  test('a copy of the results is written to the cache directory and shared; a closed share sheet says nothing', async ({
+    page,
+  }) => {
+    const results = '{"Level.s3x3":{"dt":"2027-01-01","time":13.0,"errors":0,"games":[13.0]}}';
+    await startInShell(page, { prefs: { pref_results: stored.str(results) } });
+    await page.locator('[data-screen="/"]').getByRole('button', { name: 'Settings' }).click();
+    const save = screen(page, '/settings').getByRole('button', { name: 'Save a copy of your results' });
+    await save.click();
+    await expect.poll(async () => (await calls(page, 'Share', 'share')).length).toBe(1);
+    const [written] = await calls(page, 'Filesystem', 'writeFile');
+    const name = String(written!.options.path);
+    expect(name).toMatch(/^seekgrid-results-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(written!.options).toMatchObject({ directory: 'CACHE', encoding: 'utf8' });
+    expect(JSON.parse(String(written!.options.data))).toMatchObject({
+      format: 'seekgrid-results',
+      app: '9.8.7',
+      results,
+    });
+    const [shared] = await calls(page, 'Share', 'share');
+    expect(shared!.options).toEqual({ title: name, files: [`file://${CACHE}/${name}`] });
+    const bar = page.locator('.floating-bar');
+    await expect(bar.getByRole('status')).toHaveText(`Your results were saved as ${name}`);
+    await bar.getByRole('button', { name: 'OK' }).click();
+    await expect(bar).toHaveCount(0);
+
+    await page.evaluate(() => {
+      (window as unknown as Bridge).__shareCancels = true;
+    });
+    await save.click();
+    await expect.poll(async () => (await calls(page, 'Share', 'share')).length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(bar).toHaveCount(0);
   });
 
   test('the rate entry opens the store page through the review plug-in', async ({ page }) => {
