@@ -1,5 +1,6 @@
 import { effect } from '@preact/signals';
 import { argbToCss } from '../theme/roles';
+import { TouchBounce } from '../ui/inputGuard';
 import { type Cell, isColorValue, Press } from './model';
 
 const PRESS_CLASS: Record<Press, string> = {
@@ -14,38 +15,15 @@ let lastPointerCell: Cell | null = null;
 let lastPointerAt = 0;
 const SAME_PRESS_MS = 800;
 
-// The tap that completes the board opens the solved dialog while the finger is still down, and the
-// board empties under it. The click that ends that tap would then land on whatever dialog button
-// lies under the finger, so the click ending a cell's tap is dropped unless it stays on the board.
-let strayClickArmed = false;
-let guardInstalled = false;
-
-function armStrayClickGuard(): void {
-  strayClickArmed = true;
-  if (guardInstalled) return;
-  guardInstalled = true;
-  // Any new pointer down starts a new gesture: its click is the user's own.
-  window.addEventListener('pointerdown', () => (strayClickArmed = false), true);
-  window.addEventListener(
-    'click',
-    (e) => {
-      const onBoard = e.target instanceof Element && e.target.closest('.board') !== null;
-      if (strayClickArmed && !onBoard) {
-        e.preventDefault();
-        e.stopImmediatePropagation();
-      }
-      strayClickArmed = false;
-    },
-    true,
-  );
-}
+// A finger's bounce on a cell is no tap: it never reaches the game.
+const bounces = new TouchBounce();
 
 /** Pointer down on a cell of the board (the board listens for all of its cells). */
 export function onCellPointerDown(cell: Cell, e: PointerEvent, press: (cell: Cell) => void): void {
   if (e.pointerType === 'mouse' && e.button !== 0) return;
   // Count the tap the instant the finger lands; no emulated mouse events or focus delay after it.
   e.preventDefault();
-  armStrayClickGuard();
+  if (!bounces.takes(cell, e.timeStamp)) return;
   lastPointerCell = cell;
   lastPointerAt = e.timeStamp;
   press(cell);

@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { nextTask } from '../core/idle';
+import { settlingTransition } from './inputGuard';
 import { DIALOG_FADE_MS, DIALOG_QUICK_FADE_MS, type DialogEntry, type NavStack } from './navStack';
 import { reducedMotion } from './reducedMotion';
-import { settlingTransition } from './settlingTransition';
 
 const DIALOG_EASING = 'cubic-bezier(0.15, 0.85, 0.85, 0.15)';
 
@@ -32,15 +32,17 @@ export function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEnt
       const settle = () => {
         if (!entry.closing.peek()) stack.settle(entry);
       };
-      // One that opens at once stays out of reach as long as one that fades in.
+      // One that opens at once stays out of reach as long as one that fades in; either waits for
+      // the pages beneath it.
       if (entry.animated)
         settlingTransition(
           el,
           [{ opacity: 0 }, { opacity: 1 }],
           { duration: fadeMs(), easing: DIALOG_EASING },
           settle,
+          stack.pagesStill,
         );
-      else settlingTransition(el, null, { duration: 0 }, settle);
+      else settlingTransition(el, null, { duration: 0 }, settle, stack.pagesStill);
     };
     // Modal at once, so that nothing beneath takes the taps meant for it; inert until settled. While
     // the pages move they take no taps anyway, and the dialog becomes modal in a task of its own:

@@ -14,9 +14,9 @@ import {
   topPage,
 } from './navStack';
 import './navigator.css';
+import { settlingTransition } from './inputGuard';
 import { reducedMotion } from './reducedMotion';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
-import { settlingTransition } from './settlingTransition';
 
 // The first screen opens no dialog: their view loads once start-up is idle, or with the first one.
 const dialogView = lazy(() => import('./DialogView'));

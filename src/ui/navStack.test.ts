@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Entry, NavStack, PAGE_SLIDE_MS, type Screen, SETTLE_MIN_MS } from './navStack';
+import { SETTLE_MIN_MS } from './inputGuard';
+import { type Entry, NavStack, PAGE_SLIDE_MS, type Screen } from './navStack';
 import { FakeClock, fakeStack } from './testNavigation';
 
 const routes = (stack: NavStack) =>

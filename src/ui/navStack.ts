@@ -1,5 +1,6 @@
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType } from 'preact';
+import { settleMs } from './inputGuard';
 
 /** A screen component; it receives its route argument, if any. */
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own argument type
@@ -32,8 +33,9 @@ interface BaseEntry {
   id: number;
   closing: Signal<boolean>;
   /**
-   * False while the entry slides or fades in or out, and for at least `SETTLE_MIN_MS` of it; the
-   * views then keep the pages or the dialog inert. The view that draws the transition settles it.
+   * False until the entry may take taps by the rule of `inputGuard`: while it slides or fades in or
+   * out, and after as that rule says. The views keep the pages or the dialog inert until then; the
+   * view that draws the transition settles it.
    */
   settled: Signal<boolean>;
   resolve: () => void;
@@ -67,17 +69,6 @@ export const DIALOG_FADE_MS = 350;
 /** The shorter fades that stand in for the slide and the dialog fade under reduced motion. */
 export const PAGE_FADE_MS = 200;
 export const DIALOG_QUICK_FADE_MS = 150;
-/**
- * Nothing that comes in takes a tap sooner than this, however short its transition: the second
- * tap of a double tap, the one that would land on it, comes within it.
- */
-export const SETTLE_MIN_MS = 300;
-
-/** How long something that moves for `transitionMs` keeps out of reach of taps. */
-export function settleMs(transitionMs: number): number {
-  return Math.max(transitionMs, SETTLE_MIN_MS);
-}
-
 export type RouteObserver = (route: string, args: unknown) => void;
 
 /** What the stack needs from its surroundings; tests pass their own. */

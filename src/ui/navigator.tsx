@@ -1,11 +1,11 @@
 import type { VNode } from 'preact';
 import { whenIdleAfterFirstScreen } from '../core/idle';
 import { lazy } from '../core/lazy';
+import { watchTapGestures } from './inputGuard';
 import { browserHistoryPort, depthOf, NavHistory } from './navHistory';
 import { type DialogOptions, type Entry, NavStack, type RouteDef, type RouteObserver } from './navStack';
 import { reducedMotion } from './reducedMotion';
 import { StackView } from './StackView';
-import { watchTapGestures } from './tapGesture';
 
 export type { DialogOptions, Entry, RouteDef, Screen } from './navStack';
 
