@@ -1,6 +1,6 @@
 import { effect } from '@preact/signals';
 import { argbToCss } from '../theme/roles';
-import { TouchBounce } from '../ui/inputGuard';
+import { TouchBounce } from '../ui/touchBounce';
 import { type Cell, isColorValue, Press } from './model';
 
 const PRESS_CLASS: Record<Press, string> = {

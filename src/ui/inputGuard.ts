@@ -19,7 +19,8 @@ import { effect, type ReadonlySignal } from '@preact/signals';
 //
 // One rule of touch sits beside it, for the board: a finger that bounces on the cell it has just
 // touched touches it again within `BOUNCE_MS`. That second touch is not the player's choice, so it is
-// no tap at all: `TouchBounce` drops it before anything hears of it.
+// no tap at all: `TouchBounce` (touchBounce.ts, apart so that the first bundle does not carry it)
+// drops it before anything hears of it.
 
 /** The shortest time anything coming in stays out of reach of taps, in ms. */
 export const SETTLE_MIN_MS = 300;
@@ -36,52 +37,49 @@ const CLICK_WAIT_MS = 400;
  * The gesture a finger (or a mouse button) is making: open from its pointer down until its click,
  * a cancel, or the next gesture's pointer down.
  */
-class OpenGesture {
-  private open = false;
-  private waiting: (() => void)[] = [];
-  private clickTimer: ReturnType<typeof setTimeout> | undefined;
-  private watching = false;
-
-  private readonly end = (): void => {
-    this.open = false;
-    clearTimeout(this.clickTimer);
-    const done = this.waiting;
-    this.waiting = [];
+function openGesture() {
+  let open = false;
+  let waiting: (() => void)[] = [];
+  let clickTimer: ReturnType<typeof setTimeout> | undefined;
+  let watching = false;
+  const end = (): void => {
+    open = false;
+    clearTimeout(clickTimer);
+    const done = waiting;
+    waiting = [];
     for (const resolve of done) resolve();
   };
-
-  watch(): void {
-    if (this.watching || typeof window === 'undefined') return;
-    this.watching = true;
-    // Capture on the window: seen before any handler of the page acts on the event.
-    const options = { capture: true, passive: true };
-    window.addEventListener(
-      'pointerdown',
-      () => {
-        if (this.open) this.end();
-        this.open = true;
-      },
-      options,
-    );
-    window.addEventListener(
-      'pointerup',
-      () => {
-        clearTimeout(this.clickTimer);
-        this.clickTimer = setTimeout(this.end, CLICK_WAIT_MS);
-      },
-      options,
-    );
-    window.addEventListener('pointercancel', this.end, options);
-    window.addEventListener('click', this.end, options);
-  }
-
-  /** Resolves when the gesture open now has ended; at once when none is open. */
-  ended(): Promise<void> {
-    return new Promise((resolve) => (this.open ? this.waiting.push(resolve) : resolve()));
-  }
+  return {
+    watch(): void {
+      if (watching || typeof window === 'undefined') return;
+      watching = true;
+      // Capture on the window: seen before any handler of the page acts on the event.
+      const options = { capture: true, passive: true };
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          if (open) end();
+          open = true;
+        },
+        options,
+      );
+      window.addEventListener(
+        'pointerup',
+        () => {
+          clearTimeout(clickTimer);
+          clickTimer = setTimeout(end, CLICK_WAIT_MS);
+        },
+        options,
+      );
+      window.addEventListener('pointercancel', end, options);
+      window.addEventListener('click', end, options);
+    },
+    /** Resolves when the gesture open now has ended; at once when none is open. */
+    ended: (): Promise<void> => new Promise((resolve) => (open ? waiting.push(resolve) : resolve())),
+  };
 }
 
-const gesture = new OpenGesture();
+const gesture = openGesture();
 
 /** Starts watching the pointer; the navigator calls it once at start-up, before the first tap. */
 export function watchTapGestures(): void {
@@ -122,23 +120,4 @@ export function settlingTransition(
     .then(() => (beneathStill ? whenStill(beneathStill) : undefined))
     .then(() => gesture.ended())
     .then(done, done);
-}
-
-/** Two touches on one target closer than this, pointer down to pointer down, are one finger bouncing. */
-export const BOUNCE_MS = 120;
-
-/**
- * Tells a bounce from a touch. A touch counts from the last touch taken on the same target, so a
- * bounce leaves no trace; a touch on another target is always taken.
- */
-export class TouchBounce {
-  private readonly taken = new WeakMap<object, number>();
-
-  /** Whether a touch on `target` at `at` (the pointer event's time, in ms) is taken. */
-  takes(target: object, at: number): boolean {
-    const last = this.taken.get(target);
-    if (last !== undefined && at - last < BOUNCE_MS) return false;
-    this.taken.set(target, at);
-    return true;
-  }
 }
