@@ -96,12 +96,12 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
       );
   }, [closing]);
 
-  // Only the top page, once every page is still, takes taps: while any page moves, neither the one
-  // sliding in nor the one a page sliding out reveals does, so no tap lands on what moves in under
-  // the finger. Making a page inert, or no longer inert, restyles all of it, so one built ahead is
-  // inert from the start (the tap that pushes it changes nothing there) and a covered one stays
-  // inert (the settling of the page over it restyles that page alone). The signal sets the
-  // attribute itself; no page is drawn again for it.
+  // Only the top page, once every page is still, takes taps (the rule of `inputGuard`): while any
+  // page moves, neither the one sliding in nor the one a page sliding out reveals does. Making a
+  // page inert, or no longer inert, restyles all of it, so one built ahead is inert from the start
+  // (the tap that pushes it changes nothing there) and a covered one stays inert (the settling of
+  // the page over it restyles that page alone). The signal sets the attribute itself; no page is
+  // drawn again for it.
   const inert = useComputed(() => !stack.pagesStill.value || topPage(stack.entries.value) !== entry);
   return (
     <div

@@ -114,8 +114,9 @@ export class NavStack {
   /** Pages on their way (`pushLater`). */
   private readonly reserved = signal<Reservation[]>([]);
   /**
-   * No page moves and none is on its way: only then do the pages take taps. The page revealed by
-   * one sliding out waits for that slide as the one sliding in does for its own.
+   * No page moves and none is on its way: only then do the pages, and a dialog over them, take
+   * taps (the rule of `inputGuard`). The page revealed by one sliding out waits for that slide as
+   * the one sliding in does for its own.
    */
   readonly pagesStill: ReadonlySignal<boolean> = computed(
     () =>
