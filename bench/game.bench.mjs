@@ -198,11 +198,12 @@ async function sizeTap(page, button) {
 
 /**
  * From the size dialog to a board in play. A dialog takes taps once it has faded in, as a person
- * sees it; the closed one fades over the board for 350 ms.
+ * sees it, and the page beneath it has slid in; the closed one fades over the board for 350 ms.
  */
 async function startBoard(page) {
   await page.locator('dialog[open]').waitFor();
   await page.waitForTimeout(DIALOG_FADE_MS);
+  await page.locator('dialog[open]:not([inert])').waitFor();
   await sizeTap(page, page.locator('dialog[open]').getByRole('button', { name: SIZE, exact: true }));
   await page.waitForTimeout(DIALOG_FADE_MS);
 }
