@@ -1,4 +1,4 @@
-import { effect, type ReadonlySignal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
 
 // The one rule of input, kept here and nowhere else:
 //
@@ -41,7 +41,6 @@ function openGesture() {
   let open = false;
   let waiting: (() => void)[] = [];
   let clickTimer: ReturnType<typeof setTimeout> | undefined;
-  let watching = false;
   const end = (): void => {
     open = false;
     clearTimeout(clickTimer);
@@ -50,9 +49,8 @@ function openGesture() {
     for (const resolve of done) resolve();
   };
   return {
+    /** Once, in a window. */
     watch(): void {
-      if (watching || typeof window === 'undefined') return;
-      watching = true;
       // Capture on the window: seen before any handler of the page acts on the event.
       const options = { capture: true, passive: true };
       window.addEventListener(
@@ -81,22 +79,20 @@ function openGesture() {
 
 const gesture = openGesture();
 
-/** Starts watching the pointer; the navigator calls it once at start-up, before the first tap. */
+/** Starts watching the pointer; the navigator calls it once at start-up, in a window, before the first tap. */
 export function watchTapGestures(): void {
   gesture.watch();
 }
 
 /** Resolves once `still` holds. */
-function whenStill(still: ReadonlySignal<boolean>): Promise<void> {
-  if (still.peek()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = effect(() => {
-      if (!still.value) return;
+const whenStill = (still: ReadonlySignal<boolean>): Promise<void> =>
+  new Promise((resolve) => {
+    const stop = still.subscribe((now) => {
+      if (!now) return;
       resolve();
       queueMicrotask(() => stop());
     });
   });
-}
 
 /**
  * Plays the transition of something coming in (or going out) and calls `done` once it may take
@@ -117,7 +113,7 @@ export function settlingTransition(
       : Promise.resolve();
   // A cancelled animation must not leave anything inert for good.
   ended
-    .then(() => (beneathStill ? whenStill(beneathStill) : undefined))
+    .then(() => beneathStill && whenStill(beneathStill))
     .then(() => gesture.ended())
     .then(done, done);
 }
