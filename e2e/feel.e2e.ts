@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { cellButton, chooseSize, game, openHome, openMode, readPref, stored } from './helpers';
+import {
+  cellButton,
+  chooseSize,
+  finger,
+  game,
+  openHome,
+  openMode,
+  readPref,
+  stored,
+  untilInteractive,
+} from './helpers';
 
 /**
  * Records every vibration the app asks for, and counts the notes it synthesizes (each note is one
@@ -91,6 +101,26 @@ test.describe('a wrong tap is felt, heard and seen without colour', () => {
     expect(await felt(page)).toEqual({ pulses: [], notes: [] });
     await expect(game(page).locator('[data-status="errors"]')).toHaveText('2');
   });
+});
+
+test('a finger bouncing on a wrong cell is one error, felt and heard once', async ({ page }) => {
+  test.skip(page.viewportSize()?.width !== 412, 'the phone viewport');
+  await recordFeel(page);
+  await openHome(page);
+  await openMode(page, 'Classic');
+  await chooseSize(page, '3x3');
+  const wrong = cellButton(page, '5');
+  await untilInteractive(wrong);
+  const box = (await wrong.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = finger(await page.context().newCDPSession(page));
+  await touch(at, 0);
+  await touch(at, 60);
+  await expect(game(page).locator('[data-status="errors"]')).toHaveText('1');
+  // Judged after the bounce had its chance to count.
+  await page.waitForTimeout(200);
+  expect((await felt(page)).pulses).toEqual([40]);
+  expect((await felt(page)).notes).toHaveLength(1);
 });
 
 test('the settings rows for vibration and sound are bound to their keys', async ({ page }) => {

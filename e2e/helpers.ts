@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 /** Seeds preference entries before the app's first script runs. Values use the storage's tagged format. */
 export async function seedPrefs(page: Page, entries: Record<string, string>): Promise<void> {
@@ -74,4 +74,29 @@ export async function tapTargets(page: Page, count = Number.POSITIVE_INFINITY): 
     if ((await target(page).count()) === 0) return;
     await cellButton(page, await targetValue(page)).tap();
   }
+}
+
+export type Point = { x: number; y: number };
+
+/**
+ * One finger's touches, down and up, through `cdp`. A touch given `stampMs` waits for that time
+ * (in ms after the first such touch) and carries it as its event time, however busy the machine.
+ */
+export function finger(cdp: CDPSession) {
+  let start: number | undefined;
+  return async (at: Point, stampMs?: number): Promise<void> => {
+    let timestamp: number | undefined;
+    if (stampMs !== undefined) {
+      start ??= Date.now() - stampMs;
+      const due = start + stampMs;
+      await new Promise((r) => setTimeout(r, Math.max(0, due - Date.now())));
+      timestamp = due / 1000;
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ ...at, id: 1 }],
+      timestamp,
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  };
 }

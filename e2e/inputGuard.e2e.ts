@@ -1,5 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { game, home, openHome, target, untilInteractive } from './helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { finger, game, home, openHome, type Point, target, untilInteractive } from './helpers';
 
 // A tap that looks ready is taken, and a finger's bounce on a cell is no tap. Every touch here goes
 // through the browser's input pipeline, as a phone's does.
@@ -7,31 +7,6 @@ test.skip(({ viewport }) => viewport?.width !== 412, 'the phone viewport');
 
 const errorsText = (page: Page) => game(page).locator('[data-status="errors"]');
 const classic = (page: Page) => home(page).getByRole('button', { name: /^Classic:/ });
-
-type Point = { x: number; y: number };
-
-/**
- * One finger's touches, down and up, through `cdp`. A touch given `stampMs` waits for that time
- * (in ms after the first such touch) and carries it as its event time, however busy the machine.
- */
-function finger(cdp: CDPSession) {
-  let start: number | undefined;
-  return async (at: Point, stampMs?: number): Promise<void> => {
-    let timestamp: number | undefined;
-    if (stampMs !== undefined) {
-      start ??= Date.now() - stampMs;
-      const due = start + stampMs;
-      await new Promise((r) => setTimeout(r, Math.max(0, due - Date.now())));
-      timestamp = due / 1000;
-    }
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ ...at, id: 1 }],
-      timestamp,
-    });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
-  };
-}
 
 /**
  * In the page: the centre of the button named `name` (inside `within`) as soon as it is drawn and,
