@@ -76,7 +76,7 @@ test.describe('a numbers game with time frozen', () => {
 
     const solved = solvedDialog(page);
     await expect(solved).toBeVisible();
-    await expect(solved).toContainText('Well done! Completed in 1:15.0 with 1 errors!');
+    await expect(solved).toContainText('Well done! Completed in 1:15.0 with 1 error!');
     await expect(solved).not.toContainText('This is your best score!');
     await expect(solved.getByRole('button')).toHaveText([
       'Play Again',
@@ -214,6 +214,24 @@ test.describe('every mode to the end', () => {
     expect(await background(page, value)).toBe(GREEN);
     await tapTargets(page);
     await expect(solvedDialog(page)).toContainText('with 0 errors!');
+  });
+
+  test('the solved message reads "1 error" for one error and "2 errors" for two', async ({ page }) => {
+    await openHome(page);
+    await openMode(page, 'Color', false);
+    for (const [errors, text] of [
+      [1, 'with 1 error!'],
+      [2, 'with 2 errors!'],
+    ] as const) {
+      if (errors > 1) await solvedDialog(page).getByRole('button', { name: 'Play Again' }).click();
+      await chooseSize(page, '2x2', false);
+      const first = await targetValue(page);
+      const wrong = game(page).locator(`.board button:not([data-value="${first}" i])`);
+      for (let i = 0; i < errors; i++) await wrong.nth(i).tap();
+      await expect(errorsText(page)).toHaveText(String(errors));
+      await tapTargets(page);
+      await expect(solvedDialog(page)).toContainText(text);
+    }
   });
 
   test('numbers by keyboard and by two fingers: each press counts once, in the order it landed', async ({

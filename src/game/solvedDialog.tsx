@@ -26,9 +26,11 @@ function backHome(): void {
  */
 export async function showSolvedDialog(isBest: boolean): Promise<void> {
   const controller = registry.find(GameController);
-  let message = translateWith('game_solved', {
+  const errors = controller.errors.peek();
+  // English needs a text of its own for one error; the other languages' texts read right for any count.
+  let message = translateWith(errors === 1 ? 'game_solved_one' : 'game_solved', {
     time: formatTime(controller.time.peek()),
-    error: String(controller.errors.peek()),
+    error: String(errors),
   });
   if (isBest) message += `\n${translate('tr_best_score_msg')}`;
   controller.reset();

@@ -123,6 +123,8 @@ export const EXTRA_KEYS = [
   'new_version_ready',
   'new_version_reload',
   // Solved texts and unsaved games
+  'game_solved_one',
+  'hs_not_saved',
   // Find times
   // The five-table test
   // A copy of the results

@@ -127,6 +127,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'إصدار جديد من التطبيق جاهز.',
     new_version_reload: 'إعادة التحميل',
     // Solved texts and unsaved games
+    game_solved_one: 'أحسنت! أكملتها في @time، وعدد الأخطاء: 1',
+    hs_not_saved: 'لم تُحفظ بعد',
     // Find times
     // The five-table test
     // A copy of the results

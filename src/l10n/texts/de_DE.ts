@@ -132,6 +132,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Eine neue Version der App ist bereit.',
     new_version_reload: 'Neu laden',
     // Solved texts and unsaved games
+    game_solved_one: 'Gut gemacht! Geschafft in @time. Fehler: 1',
+    hs_not_saved: 'noch nicht gespeichert',
     // Find times
     // The five-table test
     // A copy of the results

@@ -128,6 +128,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'A new version of the app is ready.',
     new_version_reload: 'Reload',
     // Solved texts and unsaved games
+    game_solved_one: 'Well done! Completed in @time with 1 error!',
+    hs_not_saved: 'not saved yet',
     // Find times
     // The five-table test
     // A copy of the results

@@ -130,6 +130,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Ya está lista una nueva versión de la aplicación.',
     new_version_reload: 'Recargar',
     // Solved texts and unsaved games
+    game_solved_one: '¡Bien hecho! Completado en @time. Errores: 1',
+    hs_not_saved: 'aún sin guardar',
     // Find times
     // The five-table test
     // A copy of the results

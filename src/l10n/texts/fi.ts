@@ -128,6 +128,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Sovelluksen uusi versio on valmis.',
     new_version_reload: 'Lataa uudelleen',
     // Solved texts and unsaved games
+    game_solved_one: 'Hienoa! Aika: @time, virheitä: 1.',
+    hs_not_saved: 'ei vielä tallennettu',
     // Find times
     // The five-table test
     // A copy of the results

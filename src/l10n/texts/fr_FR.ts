@@ -131,6 +131,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Une nouvelle version de l’application est prête.',
     new_version_reload: 'Recharger',
     // Solved texts and unsaved games
+    game_solved_one: 'Bien joué ! Terminé en @time. Erreurs : 1',
+    hs_not_saved: 'pas encore enregistré',
     // Find times
     // The five-table test
     // A copy of the results

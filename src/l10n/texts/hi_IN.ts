@@ -127,6 +127,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'ऐप का नया वर्शन तैयार है।',
     new_version_reload: 'फिर से लोड करें',
     // Solved texts and unsaved games
+    game_solved_one: 'बहुत बढ़िया! @time में पूरा किया। ग़लतियाँ: 1',
+    hs_not_saved: 'अभी सहेजा नहीं गया',
     // Find times
     // The five-table test
     // A copy of the results

@@ -128,6 +128,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Versi baru aplikasi sudah siap.',
     new_version_reload: 'Muat ulang',
     // Solved texts and unsaved games
+    game_solved_one: 'Bagus sekali! Selesai dalam @time dengan 1 kesalahan!',
+    hs_not_saved: 'belum disimpan',
     // Find times
     // The five-table test
     // A copy of the results

@@ -128,6 +128,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'È pronta una nuova versione dell’app.',
     new_version_reload: 'Ricarica',
     // Solved texts and unsaved games
+    game_solved_one: 'Ben fatto! Completato in @time. Errori: 1',
+    hs_not_saved: 'non ancora salvato',
     // Find times
     // The five-table test
     // A copy of the results

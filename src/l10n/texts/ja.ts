@@ -129,6 +129,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'アプリの新しいバージョンの準備ができました。',
     new_version_reload: '再読み込み',
     // Solved texts and unsaved games
+    game_solved_one: 'よくできました！タイム@time、ミス1回でクリア！',
+    hs_not_saved: '未保存',
     // Find times
     // The five-table test
     // A copy of the results

@@ -126,6 +126,8 @@ const texts: LanguageTexts = {
     new_version_ready: '새 버전의 앱이 준비되었습니다.',
     new_version_reload: '새로고침',
     // Solved texts and unsaved games
+    game_solved_one: '잘했어요! 기록 @time, 오류 1개',
+    hs_not_saved: '아직 저장되지 않음',
     // Find times
     // The five-table test
     // A copy of the results

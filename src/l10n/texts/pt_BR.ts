@@ -130,6 +130,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Uma nova versão do app está pronta.',
     new_version_reload: 'Recarregar',
     // Solved texts and unsaved games
+    game_solved_one: 'Muito bem! Concluído em @time. Erros: 1',
+    hs_not_saved: 'ainda não salvo',
     // Find times
     // The five-table test
     // A copy of the results

@@ -112,6 +112,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Está pronta uma nova versão da aplicação.',
     new_version_reload: 'Recarregar',
     // Solved texts and unsaved games
+    game_solved_one: 'Muito bem! Concluído em @time. Erros: 1',
+    hs_not_saved: 'ainda não guardado',
     // Find times
     // The five-table test
     // A copy of the results

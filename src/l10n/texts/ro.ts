@@ -129,6 +129,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'O nouă versiune a aplicației este gata.',
     new_version_reload: 'Reîncărcați',
     // Solved texts and unsaved games
+    game_solved_one: 'Bravo! Ați terminat în @time. Erori: 1.',
+    hs_not_saved: 'încă nesalvat',
     // Find times
     // The five-table test
     // A copy of the results

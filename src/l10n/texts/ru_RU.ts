@@ -128,6 +128,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Новая версия приложения готова.',
     new_version_reload: 'Перезагрузить',
     // Solved texts and unsaved games
+    game_solved_one: 'Отлично! Пройдено за @time, ошибок: 1!',
+    hs_not_saved: 'ещё не сохранено',
     // Find times
     // The five-table test
     // A copy of the results

@@ -129,6 +129,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Uygulamanın yeni sürümü hazır.',
     new_version_reload: 'Yeniden yükle',
     // Solved texts and unsaved games
+    game_solved_one: 'Harika! Süre: @time, hata: 1',
+    hs_not_saved: 'henüz kaydedilmedi',
     // Find times
     // The five-table test
     // A copy of the results

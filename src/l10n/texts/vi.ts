@@ -129,6 +129,8 @@ const texts: LanguageTexts = {
     new_version_ready: 'Phiên bản mới của ứng dụng đã sẵn sàng.',
     new_version_reload: 'Tải lại',
     // Solved texts and unsaved games
+    game_solved_one: 'Làm tốt lắm! Hoàn thành trong @time với 1 lỗi!',
+    hs_not_saved: 'chưa được lưu',
     // Find times
     // The five-table test
     // A copy of the results

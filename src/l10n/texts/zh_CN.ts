@@ -125,6 +125,8 @@ const texts: LanguageTexts = {
     new_version_ready: '应用的新版本已准备就绪。',
     new_version_reload: '重新加载',
     // Solved texts and unsaved games
+    game_solved_one: '太棒了！用时 @time，出错 1 次！',
+    hs_not_saved: '尚未保存',
     // Find times
     // The five-table test
     // A copy of the results

@@ -125,6 +125,8 @@ const texts: LanguageTexts = {
     new_version_ready: '應用程式的新版本已準備就緒。',
     new_version_reload: '重新載入',
     // Solved texts and unsaved games
+    game_solved_one: '太棒了！耗時 @time 完成，錯誤 1 次！',
+    hs_not_saved: '尚未儲存',
     // Find times
     // The five-table test
     // A copy of the results
