@@ -11,14 +11,22 @@ export function nowMs(): number {
   return Math.trunc(Date.now());
 }
 
+/** How far ahead of the clock a window may start and still count: a clock set back a little. */
+export const CLOCK_SLACK_MS = 60 * 1000;
+
 /**
- * Whether advertising is shown at `now`. Strict: at exactly the tap time plus six hours the
- * window is still on. A tap time in the future (clock set back) keeps it on until that time
- * plus six hours.
+ * Whether a window of `length` ms that starts at `start` is on at `now`. Strict: at exactly the
+ * start plus its length it is still on. A start up to a minute ahead of the clock (set back a
+ * little) counts from that start; one further ahead was not written by this clock and is no
+ * window at all, or banners would stay hidden for good. It stays stored as it is.
  */
+function windowOn(start: number, length: number, now: number): boolean {
+  return start <= now + CLOCK_SLACK_MS && !(start + length < now);
+}
+
+/** Whether advertising is shown at `now`: neither the banner tap's window nor the rewarded ad's is on. */
 export function adsShownAt(bannerOpenedMs: number, rewardedOpenedMs: number, now: number): boolean {
-  if (!(bannerOpenedMs + AD_FREE_MS < now)) return false;
-  return rewardedOpenedMs + REWARDED_FREE_MS < now;
+  return !windowOn(bannerOpenedMs, AD_FREE_MS, now) && !windowOn(rewardedOpenedMs, REWARDED_FREE_MS, now);
 }
 
 /** The ad-free window test against the stored tap times and the wall clock. */

@@ -152,6 +152,22 @@ describe('recordResult', () => {
     expect(data.entryFor('Level.s5x5')!.games).toEqual(Array.from({ length: 20 }, (_, k) => 32 + k));
   });
 
+  it.each([
+    [20, false],
+    [25, true],
+  ])(
+    'an entry stored with %i times keeps the last 20 after a game; backed up first: %s',
+    async (n, copied) => {
+      const times = Array.from({ length: n }, (_, k) => `${k + 10}.0`);
+      const entry = `{"dt":"2024-01-01","time":10.0,"errors":0,"games":[${times.join(',')}]}`;
+      const { data, storage } = await open(new QuotaStorage([stored(`{"Level.s5x5":${entry}}`)]));
+      expect(data.entryFor('Level.s5x5')!.games).toHaveLength(n);
+      await play(data, Level.s5x5, 0, 50, MARCH_7);
+      expect(data.entryFor('Level.s5x5')!.games).toEqual([...times.slice(n - 19).map(Number), 50]);
+      expect(storedText(storage, RESULTS_BACKUP_KEY)).toBe(copied ? `{"Level.s5x5":${entry}}` : null);
+    },
+  );
+
   it('keeps the flavors apart, in the order first finished', async () => {
     const { data } = await open();
     await play(data, Level.s4x4, 0, 12, MARCH_7, Flavor.rotate);
@@ -224,6 +240,8 @@ describe('the stored history', () => {
     '{"dt":"2024-01-01","time":9.1,"errors":1.5}',
     '{"dt":"2024-01-01","time":9.1,"errors":2.0}',
     '{"dt":"2024-01-01","time":1e400,"errors":0}',
+    '{"dt":"2024-01-01","time":0.0,"errors":0,"games":[0.0]}',
+    '{"dt":"2024-01-01","time":-2.5,"errors":0}',
     '{"dt":"2024-01-01","time":9.1}',
     '{"dt":"2024-01-01","time":9.1,"errors":0,"games":[9.1,"x"]}',
     '{"dt":"2024-01-01","time":9.1,"errors":0,"games":null}',

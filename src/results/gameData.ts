@@ -65,7 +65,8 @@ export function decodeEntry(value: JsonValue | undefined): ResultEntry | null {
   const time = value.get('time');
   const errors = value.get('errors');
   const games = value.get('games');
-  if (typeof dt !== 'string' || !isNumber(time) || !isInteger(errors)) return null;
+  // A best of no time at all could never be beaten: such an entry is not one this app wrote.
+  if (typeof dt !== 'string' || !isNumber(time) || time.value <= 0 || !isInteger(errors)) return null;
   if (games === undefined) return Object.freeze({ dt, time: time.value, errors: errors.value });
   if (!Array.isArray(games) || !games.every(isNumber)) return null;
   return Object.freeze({
@@ -82,7 +83,8 @@ export function decodeEntry(value: JsonValue | undefined): ResultEntry | null {
  * they were.
  *
  * Nothing stored is written over before a copy of it is stored too: a stored text that is not a
- * history, and an entry a game replaces because it cannot be read, go under "results_backup" first.
+ * history, an entry a game replaces because it cannot be read, and an entry holding more times than
+ * the last 20 that a game keeps, go under "results_backup" first.
  * Games that could not be stored yet stay in memory and go with the next write; when another tab's
  * history comes in, they are filed into it again.
  */
@@ -195,6 +197,8 @@ export class GameData implements ResultsRecorder {
     }
     const games = stored.get('games');
     const times = Array.isArray(games) ? games : [];
+    // More times than this version keeps (a newer one may keep more): the entry is kept as it was first.
+    if (times.length > GAMES_KEPT) this.copiesDue.add(writeJson(new Map([[game.key, stored]])));
     times.push(played);
     while (times.length > GAMES_KEPT) times.shift();
     stored.set('games', times);
