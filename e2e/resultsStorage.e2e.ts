@@ -138,3 +138,55 @@ test('two tabs that finish at the same moment both keep their game', async ({ co
     );
   }
 });
+
+const NOT_SAVED_YET = 'not saved yet';
+const colorRow = (page: Page, label: string) =>
+  page
+    .locator('[data-screen="/highscores"] table')
+    .nth(2)
+    .getByRole('row', { name: new RegExp(`^${label} `) });
+
+/** With the storage full: one solved Color 2x2 game, then the high scores from the solved dialog. */
+async function gameWhileFull(page: Page): Promise<void> {
+  await fillableStorage(page);
+  await openHome(page);
+  await setFull(page, true);
+  await openMode(page, 'Color');
+  await chooseSize(page, '2x2');
+  await tapTargets(page);
+  await solvedDialog(page).getByRole('button', { name: 'View high scores' }).click();
+  await expect(colorRow(page, '2x2')).toContainText(NOT_SAVED_YET);
+  expect(await storedGames(page, 'Level.c2x2')).toEqual([]);
+}
+
+test('a game solved while the storage is full is written as the page goes, once there is room', async ({
+  page,
+}) => {
+  await gameWhileFull(page);
+  // Room again, with nothing that would tell the app: the reload itself is the chance.
+  await setFull(page, false);
+  await page.reload();
+  expect(await storedGames(page, 'Level.c2x2')).toHaveLength(1);
+  await page.getByRole('button', { name: 'High Scores', exact: true }).click();
+  const row = colorRow(page, '2x2');
+  await expect(row.getByRole('button', { name: /^Trends/ })).toHaveCount(1);
+  await expect(row).not.toContainText(NOT_SAVED_YET);
+});
+
+test('the mark of a best not saved yet goes once another tab frees room and the game is written', async ({
+  context,
+}) => {
+  const page = await context.newPage();
+  await gameWhileFull(page);
+  await setFull(page, false);
+  const other = await context.newPage();
+  // A page of the same origin that is not the app: only the storage event tells the app.
+  await other.goto('./manifest.webmanifest');
+  await other.evaluate(() => {
+    localStorage.setItem('some_cache', 'x');
+    localStorage.removeItem('some_cache');
+  });
+  await page.bringToFront();
+  await expect(colorRow(page, '2x2')).not.toContainText(NOT_SAVED_YET);
+  expect(await storedGames(page, 'Level.c2x2')).toHaveLength(1);
+});

@@ -3,6 +3,7 @@ import type { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
 import { ResultsRecorder } from '../game/resultsRecorder';
 import { WordListStore } from '../game/wordLists';
+import { onPageHidden } from '../platform/pageHidden';
 import { browserTabLock } from '../platform/tabLock';
 import { GameData } from '../results/gameData';
 
@@ -11,15 +12,17 @@ import { GameData } from '../results/gameData';
  * starts loading the word list in the background (nothing waits for it). This module is not in the
  * first bundle: it comes with the first screen that uses the results (routes.ts), or when the app
  * idles after the first screen. Only this tab's own games write the history, so it is read before
- * any can be filed; what the store's start kept aside waits in the store until then. The word list
- * waits until the first screen is up, so its download does not hold up the first screen's pictures
- * and fonts; a phrase game asked for before then starts the download itself. The game's own
- * controller comes with the game screen (gameRoute.ts).
+ * any can be filed; what the store's start kept aside waits in the store until then. Games that
+ * wait for room in the storage are written when the page is hidden, which may be its last chance.
+ * The word list waits until the first screen is up, so its download does not hold up the first
+ * screen's pictures and fonts; a phrase game asked for before then starts the download itself. The
+ * game's own controller comes with the game screen (gameRoute.ts).
  */
 export function createLongLivedControllers(store: PreferenceStore): void {
   const data = registry.register(GameData, new GameData(store, browserTabLock()));
   registry.register(ResultsRecorder, data);
   registry.register(WordListStore, data.wordLists);
   data.loadResults();
+  onPageHidden(() => data.writeUnsaved(true));
   whenIdleAfterFirstScreen(() => void data.loadWordLists());
 }

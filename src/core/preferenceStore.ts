@@ -222,6 +222,14 @@ export class PreferenceStore<K extends string = PrefKey> {
   removeListener(cb: Listener): void {
     this.listeners.delete(cb);
   }
+  /**
+   * Hears of every change another tab made to the storage, of any key, the app's or not, after the
+   * copy has taken it: a value written smaller or removed there may have freed room. Returns what
+   * stops it.
+   */
+  onExternalChange(cb: Listener): () => void {
+    return this.storage.onExternalChange(() => cb());
+  }
 
   private copyChanged(key: string): void {
     const entry = this.signals.get(key);

@@ -8,6 +8,7 @@ import { nav } from '../ui/navigator';
 import { RadioRow } from '../ui/Radio';
 import { GameController } from './gameController';
 import { Flavor, LEVEL_TABLE, type Level, levelsOf, Modes } from './model';
+import { ResultsRecorder } from './resultsRecorder';
 
 const UNAVAILABLE_SHOWN_MS = 4000;
 
@@ -17,6 +18,8 @@ const floatingBar = lazy(() => import('../ui/FloatingBar'));
 /** Starts the chosen size. A phrase that cannot be built is said so, and the sizes are offered again. */
 async function startOrExplain(controller: GameController, level: Level): Promise<void> {
   controller.level = level;
+  // A game solved while the storage was full may find room now.
+  registry.tryFind(ResultsRecorder)?.writeUnsaved();
   const outcome = await controller.newGame();
   if (outcome !== 'unavailable') return;
   floatingBar()

@@ -15,4 +15,6 @@ export interface FiledResult {
 export abstract class ResultsRecorder {
   /** Files one solved game: at once in memory, and in storage as soon as it can be. */
   abstract recordResult(level: Level, flavor: Flavor, errors: number, time: number): FiledResult;
+  /** Writes the results that wait for room in the storage, if any: called as a new game starts. */
+  abstract writeUnsaved(): void;
 }

@@ -20,7 +20,9 @@ export function HighScoresScreen(): VNode {
   const data = registry.find(GameData);
   // Reading the signal here redraws the tables when another tab of the app records a game.
   const results = data.results.value;
+  const unsaved = data.unsavedBests.value;
   const entryFor = (key: string) => results.get(key);
+  const bestUnsaved = (key: string) => unsaved.has(key);
   return (
     <PageFrame screen="/highscores" title={translate('tr_high_scores')}>
       <BannerArea placement="highscores" />
@@ -41,7 +43,11 @@ export function HighScoresScreen(): VNode {
                 start="--md-sys-typescale-headline-large-size"
                 min={12}
               />
-              <ResultsTable rows={modeRows(mode, entryFor)} widths={HIGH_SCORE_COLUMNS} label={title} />
+              <ResultsTable
+                rows={modeRows(mode, entryFor, bestUnsaved)}
+                widths={HIGH_SCORE_COLUMNS}
+                label={title}
+              />
             </section>
           );
         })}

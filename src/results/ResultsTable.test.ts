@@ -33,4 +33,20 @@ describe('modeRows', () => {
     expect(phrase[4]).toEqual(['4x4↺ꓤ', '2025-01-02', '10.0', 0, { trends: 'Level.p4x4r' }]);
     expect(phrase.filter((r) => typeof r[4] === 'object')).toHaveLength(1);
   });
+
+  it('says under the date of a best not stored yet that it is not saved yet', () => {
+    const entry: ResultEntry = { dt: '2026-12-19', time: 4, errors: 0, games: [4] };
+    const rows = modeRows(
+      Modes.color,
+      () => entry,
+      (k) => k === 'Level.c3x3',
+    );
+    expect(rows.map((r) => r[1])).toEqual([
+      'hs_when',
+      '2026-12-19',
+      { text: '2026-12-19', note: 'hs_not_saved' },
+      '2026-12-19',
+      '2026-12-19',
+    ]);
+  });
 });

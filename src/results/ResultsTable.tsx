@@ -11,7 +11,12 @@ import { trendChart } from './trendChartLoader';
 interface TrendsCell {
   readonly trends: string;
 }
-export type Cell = string | number | TrendsCell;
+/** A text with a note beneath it. */
+interface NotedCell {
+  readonly text: string;
+  readonly note: string;
+}
+export type Cell = string | number | TrendsCell | NotedCell;
 type Row = readonly Cell[];
 
 /** Shares of the table width per column; null takes what the others leave. */
@@ -25,9 +30,14 @@ const ROTATE_MARKER = '\u21ba\ua4e4';
 
 /**
  * One mode's rows, the header first: per level in declaration order the standard row and, except
- * for colors, the rotate row. A configuration without an entry shows only its label.
+ * for colors, the rotate row. A configuration without an entry shows only its label; one whose best
+ * is not stored yet says so under its date.
  */
-export function modeRows(mode: Modes, entryFor: (key: string) => ResultEntry | undefined): Row[] {
+export function modeRows(
+  mode: Modes,
+  entryFor: (key: string) => ResultEntry | undefined,
+  bestUnsaved: (key: string) => boolean = () => false,
+): Row[] {
   const rows: Row[] = [
     [translate('hs_level'), translate('hs_when'), translate('hs_time'), translate('hs_errors'), ''],
   ];
@@ -41,7 +51,13 @@ export function modeRows(mode: Modes, entryFor: (key: string) => ResultEntry | u
       const entry = entryFor(key);
       rows.push(
         entry
-          ? [label, entry.dt, formatTime(entry.time), entry.errors, { trends: key }]
+          ? [
+              label,
+              bestUnsaved(key) ? { text: entry.dt, note: translate('hs_not_saved') } : entry.dt,
+              formatTime(entry.time),
+              entry.errors,
+              { trends: key },
+            ]
           : [label, '', '', '', ''],
       );
     }
@@ -69,8 +85,14 @@ function TrendsButton({ configKey: key, rowLabel }: { configKey: string; rowLabe
 }
 
 function CellView({ cell, row }: { cell: Cell; row: Row }): VNode | string {
-  if (typeof cell === 'object') return <TrendsButton configKey={cell.trends} rowLabel={String(row[0])} />;
-  return String(cell);
+  if (typeof cell !== 'object') return String(cell);
+  if ('trends' in cell) return <TrendsButton configKey={cell.trends} rowLabel={String(row[0])} />;
+  return (
+    <>
+      {cell.text}
+      <small class="results-note">{cell.note}</small>
+    </>
+  );
 }
 
 /** A rounded, outlined table with inner lines only; the first row is the header. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PreferenceStore } from '../core/preferenceStore';
 import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX } from '../core/prefKeys';
 import { Flavor, LEVELS, Level } from '../game/model';
+import { onPageHidden } from '../platform/pageHidden';
 import type { TabLock } from '../platform/tabLock';
 import { QuotaStorage } from '../platform/testStorage';
 import { configKey, dateText, GameData, RESULTS_BACKUP_KEY } from './gameData';
@@ -423,5 +424,92 @@ describe('two tabs of the app', () => {
       'Level.c2x2': { games: [4, 5] },
       'Level.s5x5': { games: [30] },
     });
+  });
+});
+
+describe('games waiting for room', () => {
+  /** A storage that is full until `room()`; a game solved meanwhile waits in memory. */
+  async function waitingGame(lock: TabLock | null = null) {
+    const timers: { ms: number; fn: () => void }[] = [];
+    const drop = (timer: (typeof timers)[number]) => timers.splice(timers.indexOf(timer), 1);
+    const storage = new QuotaStorage();
+    const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
+    const data = new GameData(store, lock, (ms, fn) => {
+      const timer = {
+        ms,
+        fn: () => {
+          drop(timer);
+          fn();
+        },
+      };
+      timers.push(timer);
+      return () => drop(timer);
+    });
+    data.loadResults();
+    storage.failWrites = true;
+    expect(await data.recordResult(Level.c2x2, Flavor.standard, 0, 4, MARCH_7).saved).toBe(false);
+    expect(await data.recordResult(Level.c2x2, Flavor.standard, 1, 3, MARCH_9).saved).toBe(false);
+    expect([...data.unsavedBests.value]).toEqual(['Level.c2x2']);
+    const room = () => {
+      storage.failWrites = false;
+    };
+    return { data, storage, timers, room };
+  }
+  const BOTH = '{"Level.c2x2":{"dt":"2024-03-09","time":3.0,"errors":1,"games":[4.0,3.0]}}';
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('are written when the page is hidden, without waiting for a turn with other tabs', async () => {
+    // From here on a lock that is never granted: a page that is going would not live to see it.
+    let granted = true;
+    const lock: TabLock = (_name, task) => (granted ? task() : new Promise(() => {}));
+    const { data, storage, room } = await waitingGame(lock);
+    granted = false;
+    const win = new EventTarget();
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    onPageHidden(() => data.writeUnsaved(true), { window: win, document: doc });
+    room();
+    doc.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    expect(storedText(storage)).toBe('{}');
+    win.dispatchEvent(new Event('pagehide'));
+    await settle();
+    expect(storedText(storage)).toBe(BOTH);
+    expect(data.unsavedBests.value.size).toBe(0);
+  });
+
+  it('are written when another tab changes the storage, whichever key it freed', async () => {
+    const { data, storage, room } = await waitingGame();
+    storage.entries.set('other_app_cache', { type: 'string', value: 'x'.repeat(100) });
+    room();
+    storage.simulateExternal('other_app_cache', null);
+    await settle();
+    expect(storedText(storage)).toBe(BOTH);
+    expect(data.unsavedBests.value.size).toBe(0);
+  });
+
+  it('are tried again once a minute while any wait, and no more once written', async () => {
+    const { storage, timers, room } = await waitingGame();
+    expect(timers.map((t) => t.ms)).toEqual([60_000]);
+    timers[0]!.fn();
+    await settle();
+    expect(storedText(storage)).toBe('{}');
+    expect(timers.map((t) => t.ms)).toEqual([60_000]);
+    room();
+    timers[0]!.fn();
+    await settle();
+    expect(storedText(storage)).toBe(BOTH);
+    expect(timers).toEqual([]);
+  });
+
+  it('mark only a best that waits: a slower game that waits leaves no mark', async () => {
+    const { data, storage, room } = await waitingGame();
+    room();
+    data.writeUnsaved();
+    await settle();
+    storage.failWrites = true;
+    expect(await data.recordResult(Level.c2x2, Flavor.standard, 0, 5, MARCH_9).saved).toBe(false);
+    expect(data.unsavedBests.value.size).toBe(0);
+    expect(await data.recordResult(Level.c3x3, Flavor.standard, 0, 9, MARCH_9).saved).toBe(false);
+    expect([...data.unsavedBests.value]).toEqual(['Level.c3x3']);
   });
 });

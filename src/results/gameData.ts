@@ -2,6 +2,7 @@ import { type ReadonlySignal, signal } from '@preact/signals';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { type ResultsBackupKey, resultsBackupKey } from '../core/prefKeys';
+import { type After, timerAfter, WriteRetry } from '../core/writeRetry';
 import { Flavor, type Level, textOf } from '../game/model';
 import type { FiledResult, ResultsRecorder } from '../game/resultsRecorder';
 import { shownTenths } from '../game/shownTenths';
@@ -25,7 +26,12 @@ interface FiledGame {
   readonly dt: string;
   readonly time: number;
   readonly errors: number;
+  /** Whether it made its configuration's best (its first game included) when last filed. */
+  setsBest: boolean;
 }
+
+/** How a game went into its entry. */
+type Filed = 'first' | 'best' | 'slower';
 
 /** One configuration's record: the best game and the times of the last games, oldest first. */
 export interface ResultEntry {
@@ -85,13 +91,15 @@ export function decodeEntry(value: JsonValue | undefined): ResultEntry | null {
  * Nothing stored is written over before a copy of it is stored too: a stored text that is not a
  * history, an entry a game replaces because it cannot be read, and an entry holding more times than
  * the last 20 that a game keeps, go under "results_backup" first.
- * Games that could not be stored yet stay in memory and go with the next write; when another tab's
- * history comes in, they are filed into it again.
+ * Games that could not be stored yet stay in memory and are written again at every chance and once
+ * a minute while any wait (`writeUnsaved`); when another tab's history comes in, they are filed into
+ * it again, in the order this tab finished them.
  */
 export class GameData implements ResultsRecorder {
   /** The word lists by length, for phrase games. */
   readonly wordLists = new WordListStore();
   private readonly entries = signal<ReadonlyMap<string, ResultEntry>>(new Map());
+  private readonly unsavedBestKeys = signal<ReadonlySet<string>>(new Set());
   private doc: JsonObject = new Map();
   /** The stored text the history was built on, or the one last handed to the store. */
   private knownText = '{}';
@@ -101,19 +109,44 @@ export class GameData implements ResultsRecorder {
   private readonly copiesDue = new Set<string>();
   /** This tab's writes of the history, one after another. */
   private writing: Promise<unknown> = Promise.resolve();
+  private readonly retry: WriteRetry;
 
-  /** With `lock`, tabs take turns to write and each first takes in what the storage holds. */
+  /**
+   * With `lock`, tabs take turns to write and each first takes in what the storage holds. `after`
+   * times the retries of games that wait.
+   */
   constructor(
     private readonly store: PreferenceStore,
     private readonly lock: TabLock | null = null,
+    after: After = timerAfter,
   ) {
+    this.retry = new WriteRetry(
+      (leaving) => this.persist(leaving),
+      () => this.unsaved.length > 0,
+      after,
+    );
     // Another tab of the app finished a game: take its history before ours is written over it.
     store.addKeyListener(RESULTS_KEY, () => this.syncWithStore());
+    // Whatever another tab changed, it may have freed room.
+    store.onExternalChange(() => void this.retry.chance());
   }
 
   /** Every readable entry by configuration key, in the order the configurations were first finished. */
   get results(): ReadonlySignal<ReadonlyMap<string, ResultEntry>> {
     return this.entries;
+  }
+
+  /** The configuration keys whose best shown is a game of this tab that is not stored yet. */
+  get unsavedBests(): ReadonlySignal<ReadonlySet<string>> {
+    return this.unsavedBestKeys;
+  }
+
+  /**
+   * Writes the games that wait in memory, if any. `leaving`: the page is being hidden and may be
+   * gone before another task runs, so the write does not wait its turn with other tabs.
+   */
+  writeUnsaved(leaving = false): void {
+    void this.retry.chance(leaving);
   }
 
   /** The entry of a configuration key, or undefined when it was never finished (or cannot be read). */
@@ -149,11 +182,11 @@ export class GameData implements ResultsRecorder {
     today: Date = new Date(),
   ): FiledResult {
     this.syncWithStore();
-    const game: FiledGame = { key: configKey(level, flavor), dt: dateText(today), time, errors };
-    const best = this.file(game);
+    const game = { key: configKey(level, flavor), dt: dateText(today), time, errors, setsBest: false };
+    const best = this.file(game) === 'best';
     this.unsaved.push(game);
     this.publish();
-    return { best, saved: this.persist() };
+    return { best, saved: this.persist(false) };
   }
 
   /** The history from the stored text, with the games not yet stored filed into it again. */
@@ -176,8 +209,14 @@ export class GameData implements ResultsRecorder {
     this.publish();
   }
 
-  /** Files one game into the history; true when it is a new best. */
-  private file(game: FiledGame): boolean {
+  /** Files one game into the history. */
+  private file(game: FiledGame): Filed {
+    const filed = this.fileInto(game);
+    game.setsBest = filed !== 'slower';
+    return filed;
+  }
+
+  private fileInto(game: FiledGame): Filed {
     const played = JsonNumber.real(game.time);
     const stored = this.doc.get(game.key);
     const entry = decodeEntry(stored);
@@ -193,7 +232,7 @@ export class GameData implements ResultsRecorder {
           ['games', [played]],
         ]),
       );
-      return false;
+      return 'first';
     }
     const games = stored.get('games');
     const times = Array.isArray(games) ? games : [];
@@ -203,11 +242,11 @@ export class GameData implements ResultsRecorder {
     while (times.length > GAMES_KEPT) times.shift();
     stored.set('games', times);
     // Only a time shown as smaller beats the best: 1.4000000000000001 s does not lose to 1.4 s.
-    if (shownTenths(game.time) >= shownTenths(entry.time)) return false;
+    if (shownTenths(game.time) >= shownTenths(entry.time)) return 'slower';
     stored.set('dt', game.dt);
     stored.set('time', played);
     stored.set('errors', JsonNumber.int(game.errors));
-    return true;
+    return 'best';
   }
 
   private publish(): void {
@@ -217,17 +256,34 @@ export class GameData implements ResultsRecorder {
       if (entry) readable.set(key, entry);
     }
     this.entries.value = readable;
+    this.publishUnsaved();
   }
 
-  /** Queues a write of the history; resolves whether the games filed so far are stored. */
-  private persist(): Promise<boolean> {
+  private publishUnsaved(): void {
+    const keys = new Set(this.unsaved.filter((g) => g.setsBest).map((g) => g.key));
+    const was = this.unsavedBestKeys.peek();
+    if (keys.size !== was.size || [...keys].some((k) => !was.has(k))) this.unsavedBestKeys.value = keys;
+  }
+
+  /**
+   * Queues a write of the history; resolves whether the games filed so far are stored. `leaving`:
+   * written at once, taking no turn with this tab's queue or with other tabs, since a page that is
+   * going runs no further task.
+   */
+  private persist(leaving: boolean): Promise<boolean> {
     const lock = this.lock;
     const write = lock ? () => lock(RESULTS_LOCK, () => this.write(true)) : () => this.write(false);
-    const saved = this.writing.then(write).catch((e: unknown) => {
-      debugLog(`results: write failed: ${String(e)}`);
-      return false;
-    });
-    this.writing = saved;
+    const run = leaving ? this.write(true) : this.writing.then(write);
+    const saved = run
+      .catch((e: unknown) => {
+        debugLog(`results: write failed: ${String(e)}`);
+        return false;
+      })
+      .finally(() => {
+        this.publishUnsaved();
+        this.retry.settled();
+      });
+    if (!leaving) this.writing = saved;
     return saved;
   }
 
@@ -244,12 +300,15 @@ export class GameData implements ResultsRecorder {
         }
         this.copiesDue.delete(text);
       }
-      const filed = this.unsaved.length;
+      const filed = new Set(this.unsaved);
       const text = writeJson(this.doc);
       this.knownText = text;
       if (!(await this.store.set(RESULTS_KEY, text))) return false;
       // A history from another tab that came in meanwhile has our games filed into it: store that too.
-      if (this.knownText === text) this.unsaved.splice(0, filed);
+      // Only the games in this text leave the list: a write that ran beside this one may have taken some.
+      if (this.knownText === text)
+        for (let i = this.unsaved.length - 1; i >= 0; i--)
+          if (filed.has(this.unsaved[i]!)) this.unsaved.splice(i, 1);
     }
     return true;
   }
