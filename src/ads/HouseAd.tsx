@@ -4,7 +4,7 @@ import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
 import { isDark, themeMode } from '../theme/themeState';
 import { FitLines } from '../ui/FitLines';
-import { FitText } from '../ui/FitText';
+import { FitTextInBox } from '../ui/FitTextInBox';
 import { openOtherApps, promoIcon } from './otherApps';
 import { promotedApp } from './promotedApp';
 import './ads.css';
@@ -67,7 +67,7 @@ export function HouseAd({
         {translate('a11y_promotion')}
       </span>
       <span class="house-ad-text" style={{ width: `${Math.max(0, w - 70 * b)}px` }}>
-        <FitText
+        <FitTextInBox
           id={`${id}t`}
           text={title}
           start="--md-sys-typescale-title-medium-size"
@@ -85,7 +85,7 @@ export function HouseAd({
           style={{ height: `${0.65 * h}px` }}
         />
       </span>
-      <FitText
+      <FitTextInBox
         text="»"
         start={90}
         min={12}

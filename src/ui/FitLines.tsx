@@ -1,5 +1,13 @@
 import type { VNode } from 'preact';
-import { type FitTextProps, fittedText, MEASURE_PX, measuringFont, type Sizer } from './FitText';
+import {
+  type FitTextProps,
+  fittedText,
+  inkRoomAt,
+  lineHeightOf,
+  MEASURE_PX,
+  measuringFont,
+  type Sizer,
+} from './FitText';
 import { breakUnits, fitLineSize } from './lineFit';
 
 /**
@@ -7,17 +15,24 @@ import { breakUnits, fitLineSize } from './lineFit';
  * at each size worked out from those widths.
  */
 function lines(maxLines: number): Sizer {
-  return (c, style, text, box, start, min) => {
+  return (c, style, text, box, start, min, measured) => {
     measuringFont(c, style);
     const units = breakUnits(text).map((unit) => {
       const bare = unit.trimEnd();
       const word = c.measureText(bare).width;
       return { word, withSpace: bare === unit ? word : c.measureText(unit).width };
     });
-    const size = Number.parseFloat(style.fontSize);
-    const line = Number.parseFloat(style.lineHeight);
-    const lineHeight = size > 0 && Number.isFinite(line) ? line / size : 1.2;
-    return fitLineSize(units, MEASURE_PX, start, { ...box, maxLines, lineHeight }, min);
+    // The ink's room beyond the first and last lines is taken from the box's height.
+    const room = {
+      ...box,
+      maxLines,
+      lineHeight: lineHeightOf(style),
+      inkRoom: (size: number) => {
+        const [top, bottom] = inkRoomAt(measured, style, size);
+        return top + bottom;
+      },
+    };
+    return fitLineSize(units, MEASURE_PX, start, room, min);
   };
 }
 

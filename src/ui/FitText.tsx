@@ -1,15 +1,19 @@
 import { type CSSProperties, h, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { type InkMetrics, inkRoom } from './inkRoom';
 import { measuringContext } from './measureText';
 import './fitText.css';
 
-/** The box a text is fitted into: its content box, laid out. */
+/** The box a text is fitted into: its content width and its border-box height, laid out. */
 export interface FitBox {
   width: number;
   height: number;
 }
 
-/** How a kind of fitted text finds its size: from the box's computed style, its text and its box. */
+/**
+ * How a kind of fitted text finds its size: from the box's computed style, its text and its box, and
+ * the text measured in the box's face at the measuring size.
+ */
 export type Sizer = (
   c: CanvasRenderingContext2D,
   style: CSSStyleDeclaration,
@@ -17,6 +21,7 @@ export type Sizer = (
   box: FitBox,
   start: number,
   min: number,
+  measured: TextMetrics,
 ) => number;
 
 interface FitJob {
@@ -45,6 +50,18 @@ export function measuringFont(c: CanvasRenderingContext2D, style: CSSStyleDeclar
   c.font = `${style.fontStyle} ${style.fontWeight} ${MEASURE_PX}px ${style.fontFamily}`;
 }
 
+/** The box's line height in font sizes; "normal" counts as 1.2. */
+export function lineHeightOf(style: CSSStyleDeclaration): number {
+  const size = Number.parseFloat(style.fontSize);
+  const line = Number.parseFloat(style.lineHeight);
+  return size > 0 && Number.isFinite(line) ? line / size : 1.2;
+}
+
+/** The room in px that the ink of a text measured as `m` needs beyond its line boxes at `size`. */
+export function inkRoomAt(m: InkMetrics, style: CSSStyleDeclaration, size: number): [number, number] {
+  return inkRoom(m, MEASURE_PX, lineHeightOf(style), size);
+}
+
 function resolveStart(style: CSSStyleDeclaration, start: number | string): number {
   if (typeof start === 'number') return start;
   const v = Number.parseFloat(style.getPropertyValue(start));
@@ -56,10 +73,9 @@ function resolveStart(style: CSSStyleDeclaration, start: number | string): numbe
  * its box, measured off the page without any layout. A canvas draws text at widths proportional to
  * the size, so one measurement answers for every size.
  */
-const oneLine: Sizer = (c, style, text, box, start, min) => {
-  measuringFont(c, style);
+export const oneLine: Sizer = (_c, _style, _text, box, start, min, measured) => {
   const room = box.width + 0.5;
-  const full = (c.measureText(text).width * start) / MEASURE_PX;
+  const full = (measured.width * start) / MEASURE_PX;
   if (full <= room) return start;
   return Math.max(min, Math.min(start - 1, Math.floor((start * room) / full)));
 };
@@ -77,14 +93,22 @@ function fitBoxes(boxes: Box[]): void {
     const job = jobs.get(el);
     return job && el.isConnected ? [{ el, job, box, style: getComputedStyle(el) }] : [];
   });
-  const sizes = reads.map(({ el, job, box, style }) => {
+  const fits = reads.map(({ el, job, box, style }) => {
     const start = resolveStart(style, job.start);
-    // Fitted boxes have no padding and no text transform: their text is their content box.
-    return c ? job.size(c, style, el.textContent ?? '', box, start, job.min) : start;
+    if (!c) return { size: start, room: null };
+    // Fitted boxes have no padding of their own and no text transform: their text is their content.
+    const text = el.textContent ?? '';
+    measuringFont(c, style);
+    const measured = c.measureText(text);
+    const size = job.size(c, style, text, box, start, job.min, measured);
+    return { size, room: inkRoomAt(measured, style, size) };
   });
   reads.forEach(({ el, job, box }, i) => {
+    const { size, room } = fits[i]!;
     job.box = box;
-    el.style.fontSize = `${sizes[i]}px`;
+    el.style.fontSize = `${size}px`;
+    // The ink that reaches past the line boxes gets room inside the box, which clips.
+    el.style.paddingBlock = room && (room[0] || room[1]) ? `${room[0]}px ${room[1]}px` : '';
   });
 }
 
@@ -94,7 +118,9 @@ function startObserving(): ResizeObserver {
     for (const e of entries) {
       const el = e.target as HTMLElement;
       const job = jobs.get(el);
-      const { width, height } = e.contentRect;
+      // The border box's height: the room the ink is given inside it does not change it.
+      const width = e.contentRect.width;
+      const height = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
       // A new size changes a one-line box's height, not its width: only a new width calls for a
       // fit there. Boxes of several lines have a height of their own.
       if (job && (job.box.width !== width || (job.byHeight && job.box.height !== height)))
@@ -125,8 +151,8 @@ export interface FitTextProps {
 
 /**
  * The element of a fitted text, fitted by `size` once its box has been laid out, in the same frame,
- * with one measurement on a canvas and one write; again when the box changes size, the text
- * changes, or a font arrives.
+ * with measurements on a canvas and one write of its size and of the room its ink needs above and
+ * below; again when the box changes size, the text changes, or a font arrives.
  */
 export function fittedText(
   { text, start, min = 12, class: cls, as = 'div', id, style }: FitTextProps,

@@ -70,3 +70,16 @@ describe('fitLineSize', () => {
     expect(fitLineSize(at100, 100, 20, room, 6)).toBe(fitLineSize(units, 20, 20, room, 6));
   });
 });
+
+describe('fitLineSize with room for the ink', () => {
+  it('takes room from the box a text of several lines is fitted into', () => {
+    // Two lines of 1.15 at 12 px take 27.6 px; 3 px of ink more do not fit in 30 px.
+    const units = [
+      { word: 40, withSpace: 44 },
+      { word: 40, withSpace: 40 },
+    ];
+    const room = { width: 50, height: 30, maxLines: 2, lineHeight: 1.15 };
+    expect(fitLineSize(units, 12, 12, room, 6)).toBe(12);
+    expect(fitLineSize(units, 12, 12, { ...room, inkRoom: (size: number) => size / 4 }, 6)).toBe(11);
+  });
+});

@@ -45,6 +45,8 @@ export interface LineFitRoom {
   maxLines: number;
   /** Line height in font sizes. */
   lineHeight: number;
+  /** The room in px that the ink takes beyond the line boxes at a size, above and below together. */
+  inkRoom?: (size: number) => number;
 }
 
 /**
@@ -65,7 +67,8 @@ export function fitLineSize(
       units.map((u) => ({ word: u.word * k, withSpace: u.withSpace * k })),
       room.width,
     );
-    return lines <= room.maxLines && lines * size * room.lineHeight <= room.height + 0.5;
+    const height = lines * room.lineHeight * size + (room.inkRoom?.(size) ?? 0);
+    return lines <= room.maxLines && height <= room.height + 0.5;
   };
   const top = Math.max(min, Math.floor(start));
   if (fits(top)) return top;
