@@ -1,65 +1,24 @@
 import { effect } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import { formatTime } from './formatTime';
 import { GameController, type GameEnv } from './gameController';
 import { type Cell, Flavor, Level, Modes, Press } from './model';
 import { mulberry32 } from './random';
 import { WordListStore } from './wordLists';
 
-/** Hand-driven time: timers fire only when the test moves the clock, and a stall skips the interval. */
+/** Hand-driven time and seeded boards: timers run only when the test moves the clock. */
 class FakeTime implements GameEnv {
-  private t = 0;
+  readonly clock = new FakeClock();
   private seed = 1;
-  private intervals = new Set<{ every: number; next: number; tick: () => void }>();
-  private timeouts: { at: number; run: () => void }[] = [];
-
-  now = () => this.t;
-  every = (ms: number, tick: () => void) => {
-    const interval = { every: ms, next: this.t + ms, tick };
-    this.intervals.add(interval);
-    return () => this.intervals.delete(interval);
-  };
-  after = (ms: number, run: () => void) => {
-    this.timeouts.push({ at: this.t + ms, run });
-  };
   newRandom = () => mulberry32(this.seed++);
 
+  advance = (ms: number) => this.clock.advance(ms);
+  pass = (ms: number) => this.clock.pass(ms);
+  stall = (ms: number) => this.clock.stall(ms);
+
   get running(): boolean {
-    return this.intervals.size > 0;
-  }
-
-  /** Moves time on, firing every timer that falls due on the way, in order. */
-  advance(ms: number): void {
-    const end = this.t + ms;
-    for (;;) {
-      const interval = [...this.intervals].sort((a, b) => a.next - b.next)[0];
-      const timeout = [...this.timeouts].sort((a, b) => a.at - b.at)[0];
-      const at = Math.min(interval?.next ?? end + 1, timeout?.at ?? end + 1);
-      if (at > end) break;
-      this.t = at;
-      if (timeout && timeout.at === at) {
-        this.timeouts.splice(this.timeouts.indexOf(timeout), 1);
-        timeout.run();
-      } else if (interval) {
-        interval.next += interval.every;
-        interval.tick();
-      }
-    }
-    this.t = end;
-  }
-
-  /** Moves time on with every timer held back, as on a busy or hidden page. */
-  pass(ms: number): void {
-    this.t += ms;
-  }
-
-  /** Holds the periodic timer back for ms, then lets it fire once. */
-  stall(ms: number): void {
-    this.pass(ms);
-    for (const i of this.intervals) {
-      i.next = this.t + i.every;
-      i.tick();
-    }
+    return this.clock.repeating > 0;
   }
 }
 

@@ -1,4 +1,5 @@
 import { batch, signal } from '@preact/signals';
+import { browserClock, type Clock, type Timer } from '../core/clock';
 import { type GeneratedBoard, generateBoard } from './boardGeneration';
 import { type Board, type Cell, Flavor, LEVEL_TABLE, Level, Modes, Press } from './model';
 import type { RandomSource } from './random';
@@ -6,28 +7,12 @@ import type { WordListStore } from './wordLists';
 
 /** Time and randomness as the controller sees them; the browser's by default, fakes in tests. */
 export interface GameEnv {
-  /** Monotonic milliseconds. */
-  now(): number;
-  /** Starts a periodic timer and returns the function that cancels it. */
-  every(ms: number, tick: () => void): () => void;
-  /** Runs once after ms. */
-  after(ms: number, run: () => void): void;
+  clock: Clock;
   /** A freshly seeded generator, taken once per board. */
   newRandom(): RandomSource;
 }
 
-// Globals are looked up at call time so that test-time fake timers take effect.
-const browserEnv: GameEnv = {
-  now: () => performance.now(),
-  every: (ms, tick) => {
-    const handle = setInterval(tick, ms);
-    return () => clearInterval(handle);
-  },
-  after: (ms, run) => {
-    setTimeout(run, ms);
-  },
-  newRandom: () => Math.random,
-};
+const browserEnv: GameEnv = { clock: browserClock, newRandom: () => Math.random };
 
 /**
  * How a `newGame` call ended: the board is published and the clock runs; no phrase could be built (the
@@ -65,7 +50,7 @@ export class GameController {
   readonly waitingForWords = signal(false);
 
   private readonly env: GameEnv;
-  private stopClock: (() => void) | null = null;
+  private ticking: Timer | null = null;
   private clockStart = 0;
   private periodsCounted = 0;
   private attempt = 0;
@@ -104,7 +89,7 @@ export class GameController {
    * Returns true when it completed the board; the clock has then stopped with the final time.
    */
   press(cell: Cell): boolean {
-    if (this.stopClock === null) return false;
+    if (this.ticking === null) return false;
     // A late timer callback must not lose the periods played before this tap.
     this.countElapsed();
     const expected = this.sequence[this.nextIndex.peek() - 1] ?? '';
@@ -119,7 +104,7 @@ export class GameController {
       }
     });
     // Never cancelled: a second tap on the cell within the second ends its highlight early.
-    this.env.after(HIGHLIGHT_MS, () => {
+    this.env.clock.after(HIGHLIGHT_MS, () => {
       cell.press.value = Press.unpressed;
     });
     if (this.nextIndex.peek() !== this.side * this.side + 1) return false;
@@ -161,8 +146,8 @@ export class GameController {
 
   /** Stops the game clock, if it runs. */
   stopTimer(): void {
-    this.stopClock?.();
-    this.stopClock = null;
+    this.env.clock.cancel(this.ticking ?? undefined);
+    this.ticking = null;
   }
 
   private generate(level: Level, flavor: Flavor): GeneratedBoard | null {
@@ -193,16 +178,16 @@ export class GameController {
       this.sequence = generated.sequence;
       this.board.value = generated.board;
     });
-    this.clockStart = this.env.now();
+    this.clockStart = this.env.clock.now();
     this.periodsCounted = 0;
-    this.stopClock = this.env.every(PERIOD_MS, () => this.countElapsed());
+    this.ticking = this.env.clock.every(PERIOD_MS, () => this.countElapsed());
     return 'started';
   }
 
   // Browsers delay and throttle timers, so the clock counts the periods that really elapsed rather than
   // its callbacks. Each period still adds 0.1, keeping the time a sum of tenths and penalties.
   private countElapsed(): void {
-    const due = Math.floor((this.env.now() - this.clockStart) / PERIOD_MS);
+    const due = Math.floor((this.env.clock.now() - this.clockStart) / PERIOD_MS);
     if (due <= this.periodsCounted) return;
     let time = this.time.peek();
     for (; this.periodsCounted < due; this.periodsCounted++) time += 0.1;
