@@ -33,6 +33,16 @@ export function fittedCellSize(
   return Math.max(1, Math.min(preferred, fitting));
 }
 
+/** The room left for the board in the game's body, in CSS pixels. */
+export interface BoardRoom {
+  width: number;
+  height: number;
+}
+
+/** The cell size drawn for a board of `side` on a screen of `shortest` in `room`. */
+export const boardCellSize = (shortest: number, side: number, room: BoardRoom): number =>
+  fittedCellSize(cellSize(shortest, side), side, room.width, room.height);
+
 /** The cell border, inside the cell box. */
 const CELL_BORDER = 1;
 /** Line height of a cell's text, in font sizes. */
