@@ -1,3 +1,4 @@
+import { browserClock } from '../core/clock';
 import { debugLog } from '../core/debugLog';
 import { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
@@ -12,8 +13,8 @@ export const banners = new BannerLoader({
   placements,
   network: adNetwork,
   size: bannerSize,
-  now: nowMs,
+  wallNow: nowMs,
   recordOpened: (ms) => void registry.tryFind(PreferenceStore)?.set('ad_b_opened_ms', ms),
   log: debugLog,
-  setTimer: (fn, ms) => void setTimeout(fn, ms),
+  clock: browserClock,
 });

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import type { Entry } from '../ui/navigator';
 import { DIALOG_FADE_MS, PAGE_SLIDE_MS } from '../ui/navStack';
 import { showWhileOnTop } from './bannerCover';
@@ -15,7 +16,7 @@ function setup(first: string | null = '/game') {
   const home = page('/');
   const game = page('/game');
   const entries = signal<Entry[]>([home, game]);
-  const timers: { fn: () => void; ms: number }[] = [];
+  const clock = new FakeClock();
   const shown: string[] = [];
   const host = {
     closest: () => (screen === null ? null : { getAttribute: () => screen }),
@@ -28,21 +29,32 @@ function setup(first: string | null = '/game') {
     },
     {
       top: () => entries.value.at(-1),
-      setTimer: (fn, ms) => timers.push({ fn, ms }),
-      clearTimer: (t) => timers.splice(timers.indexOf(t as (typeof timers)[number]), 1),
+      clock,
     },
   );
   /** Lets the one pending timer run and tells its delay. */
   const elapse = () => {
-    const t = timers.shift();
-    t?.fn();
-    return t?.ms;
+    const ms = clock.pending[0];
+    if (ms !== undefined) clock.advance(ms);
+    return ms;
   };
   /** The page holding the slot is drawn as the screen of `route`, or as no screen (built ahead). */
   const drawnAs = (route: string | null) => {
     screen = route;
   };
-  return { entries, home, game, shown, stop, elapse, timers, drawnAs };
+  return {
+    entries,
+    home,
+    game,
+    shown,
+    stop,
+    elapse,
+    drawnAs,
+    /** The delays of the timers waiting. */
+    get timers() {
+      return clock.pending;
+    },
+  };
 }
 
 describe('a banner drawn over the page', () => {

@@ -1,18 +1,17 @@
 import { effect } from '@preact/signals';
+import { browserClock, type Clock, type Timer } from '../core/clock';
 import { type Entry, nav } from '../ui/navigator';
 import { DIALOG_FADE_MS, PAGE_SLIDE_MS } from '../ui/navStack';
 
 export interface CoverDeps {
   /** The top page, dialog or overlay; read in an effect, it follows the stack. */
   top(): Entry | undefined;
-  setTimer(fn: () => void, ms: number): unknown;
-  clearTimer(id: unknown): void;
+  clock: Clock;
 }
 
 const appDeps: CoverDeps = {
   top: () => nav.top,
-  setTimer: (fn, ms) => setTimeout(fn, ms),
-  clearTimer: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+  clock: browserClock,
 };
 
 /**
@@ -28,11 +27,11 @@ export function showWhileOnTop(
   deps: CoverDeps = appDeps,
 ): () => void {
   let remove: (() => void) | null = null;
-  let timer: unknown = null;
+  let timer: Timer | null = null;
   // First the screen's own slide in.
   let settle = PAGE_SLIDE_MS;
   const cancel = () => {
-    if (timer !== null) deps.clearTimer(timer);
+    if (timer !== null) deps.clock.cancel(timer);
     timer = null;
   };
   const routeOfHost = () => host.closest('[data-screen]')?.getAttribute('data-screen') ?? null;
@@ -54,10 +53,10 @@ export function showWhileOnTop(
     if (remove || (timer !== null && waitingFor === top)) return;
     cancel();
     waitingFor = top;
-    timer = deps.setTimer(() => {
+    timer = deps.clock.after(settle, () => {
       timer = null;
       if (routeOfHost() === top.route) remove = show();
-    }, settle);
+    });
   });
   return () => {
     stop();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import type { AdNetwork, AdSize, Banner, BannerEvents } from '../platform/adNetwork';
 import { BannerLoader, DELAYED_LOAD_MS } from './bannerLoader';
 import { BannerPos, type PlacementRecord } from './placements';
@@ -50,18 +51,18 @@ function setup(names = ['board', 'pref', 'highscores', 'trends'], network?: () =
   const net = new FakeNetwork();
   const log: string[] = [];
   const opened: number[] = [];
-  const timers: { fn: () => void; ms: number }[] = [];
+  const clock = new FakeClock();
   let now = 1000;
   const loader = new BannerLoader({
     placements,
     network: network ?? (async () => net),
     size: () => ({ width: 412, height: 65 }),
-    now: () => now,
+    wallNow: () => now,
     recordOpened: (ms) => opened.push(ms),
     log: (l) => log.push(l),
-    setTimer: (fn, ms) => timers.push({ fn, ms }),
+    clock,
   });
-  return { loader, net, log, opened, timers, setNow: (t: number) => (now = t) };
+  return { loader, net, log, opened, clock, setNow: (t: number) => (now = t) };
 }
 
 describe('BannerLoader', () => {
@@ -164,9 +165,9 @@ describe('BannerLoader', () => {
   it('a scheduled load runs 30 s later, once per call', async () => {
     s.loader.scheduleLoad('board');
     s.loader.scheduleLoad('board');
-    expect(s.timers.map((t) => t.ms)).toEqual([DELAYED_LOAD_MS, DELAYED_LOAD_MS]);
+    expect(s.clock.pending).toEqual([DELAYED_LOAD_MS, DELAYED_LOAD_MS]);
     expect(s.net.created).toHaveLength(0);
-    for (const t of s.timers) t.fn();
+    s.clock.advance(DELAYED_LOAD_MS);
     await flush();
     expect(s.net.created.map((b) => b.unitId)).toEqual(['unit/board', 'unit/board']);
   });

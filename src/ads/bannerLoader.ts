@@ -1,3 +1,4 @@
+import type { Clock } from '../core/clock';
 import type { AdNetwork, AdSize, Banner } from '../platform/adNetwork';
 import type { PlacementRecord } from './placements';
 
@@ -6,11 +7,12 @@ interface BannerLoaderDeps {
   /** The ad network, loaded on first use. */
   network: () => Promise<AdNetwork>;
   size: (name: string) => AdSize;
-  now: () => number;
+  /** The wall clock, in ms since the epoch: a tap on a banner starts the ad-free window then. */
+  wallNow: () => number;
   /** Stores the time of a tap on a banner (the start of the ad-free window). */
   recordOpened: (ms: number) => void;
   log: (line: string) => void;
-  setTimer: (fn: () => void, ms: number) => void;
+  clock: Pick<Clock, 'after'>;
 }
 
 /** A slot built without a banner asks again this long after the build. */
@@ -70,7 +72,7 @@ export class BannerLoader {
 
   /** Loads again `DELAYED_LOAD_MS` from now; such loads are never cancelled. */
   scheduleLoad(name: string): void {
-    this.deps.setTimer(() => this.load(name), DELAYED_LOAD_MS);
+    this.deps.clock.after(DELAYED_LOAD_MS, () => this.load(name));
   }
 
   /** Whether the network draws its banners above the page rather than in it. */
@@ -94,7 +96,7 @@ export class BannerLoader {
 
   private handlers(name: string) {
     const opened = () => {
-      this.deps.recordOpened(this.deps.now());
+      this.deps.recordOpened(this.deps.wallNow());
       this.onAdsChanged();
     };
     return {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import type { ConnectionKind } from '../platform/connectivity';
 import { CONNECTIVITY_POLL_MS, OtherAppsModel } from './otherAppsModel';
 
 function harness(answers: (ConnectionKind[] | Error)[]) {
-  const timers: { fn: () => void; ms: number }[] = [];
+  const clock = new FakeClock();
   let calls = 0;
   const connectivity = {
     check: async () => {
@@ -12,16 +13,26 @@ function harness(answers: (ConnectionKind[] | Error)[]) {
       return a;
     },
   };
-  const model = new OtherAppsModel(connectivity, (fn, ms) => timers.push({ fn, ms }));
+  const model = new OtherAppsModel(connectivity, clock);
   const flags: boolean[] = [];
   model.online.subscribe((v) => flags.push(v));
   flags.length = 0;
   /** Runs the next pending timer and lets its check settle. */
   const tick = async () => {
-    timers.shift()?.fn();
+    const ms = clock.pending[0];
+    if (ms !== undefined) clock.advance(ms);
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { model, flags, timers, tick, checks: () => calls };
+  return {
+    model,
+    flags,
+    tick,
+    checks: () => calls,
+    /** The delays of the timers waiting. */
+    get timers() {
+      return clock.pending;
+    },
+  };
 }
 
 describe('OtherAppsModel', () => {
@@ -41,7 +52,7 @@ describe('OtherAppsModel', () => {
   it('checks again every 5 s and stops once the page has closed', async () => {
     const h = harness([['none'], ['none'], ['wifi']]);
     await h.model.check();
-    expect(h.timers.map((t) => t.ms)).toEqual([CONNECTIVITY_POLL_MS]);
+    expect(h.timers).toEqual([CONNECTIVITY_POLL_MS]);
     await h.tick();
     await h.tick();
     expect(h.flags).toEqual([false, true]);

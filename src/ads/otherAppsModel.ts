@@ -1,20 +1,17 @@
 import { createModel, effect, signal } from '@preact/signals';
+import { browserClock, type Clock } from '../core/clock';
 import { debugLog } from '../core/debugLog';
 import type { Connectivity } from '../platform/connectivity';
 import { isOnline } from './otherApps';
 
 export const CONNECTIVITY_POLL_MS = 5000;
 
-type SetTimer = (fn: () => void, ms: number) => void;
-
-const browserTimer: SetTimer = (fn, ms) => void setTimeout(fn, ms);
-
 /**
  * The other-apps page while it is open: whether the device is online. Each `check` starts a
  * chain of its own: one connectivity check, then the same again every 5 s until the page has
  * closed (the model is disposed). A check that fails leaves the flag as it was and ends its chain.
  */
-export const OtherAppsModel = createModel((connectivity: Connectivity, setTimer: SetTimer = browserTimer) => {
+export const OtherAppsModel = createModel((connectivity: Connectivity, clock: Clock = browserClock) => {
   const online = signal(true);
   let open = true;
   effect(() => () => {
@@ -23,7 +20,7 @@ export const OtherAppsModel = createModel((connectivity: Connectivity, setTimer:
 
   const poll = async (): Promise<void> => {
     online.value = isOnline(await connectivity.check());
-    if (open) setTimer(() => void poll().catch(() => undefined), CONNECTIVITY_POLL_MS);
+    if (open) clock.after(CONNECTIVITY_POLL_MS, () => void poll().catch(() => undefined));
   };
 
   return {

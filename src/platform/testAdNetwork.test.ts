@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import type { BannerEvents } from './adNetwork';
 import { TestAdNetwork } from './testAdNetwork';
 
 const TEST_UNIT = 'ca-app-pub-0/1';
 
 function network(fill = true) {
-  const timers: { fn: () => void; ms: number }[] = [];
-  const net = new TestAdNetwork(
-    TEST_UNIT,
-    () => ({ loadDelayMs: 250, fill }),
-    (fn, ms) => timers.push({ fn, ms }),
-  );
+  const clock = new FakeClock();
+  const net = new TestAdNetwork(TEST_UNIT, () => ({ loadDelayMs: 250, fill }), clock);
   const seen: string[] = [];
   const events: BannerEvents = {
     onLoaded: (b) => seen.push(`loaded ${b.unitId}`),
@@ -18,10 +15,7 @@ function network(fill = true) {
     onOpened: () => seen.push('opened'),
     onClicked: () => seen.push('clicked'),
   };
-  const run = () => {
-    for (const t of timers.splice(0)) t.fn();
-  };
-  return { net, timers, seen, events, run };
+  return { net, clock, seen, events, run: () => clock.runPending() };
 }
 
 describe('TestAdNetwork', () => {
@@ -33,7 +27,7 @@ describe('TestAdNetwork', () => {
     const n = network(fill);
     n.net.createBanner(unit, { width: 320, height: 50 }, { nonPersonalizedAds: true }, n.events).load();
     expect(n.seen).toEqual([]);
-    expect(n.timers.map((t) => t.ms)).toEqual([250]);
+    expect(n.clock.pending).toEqual([250]);
     n.run();
     expect(n.seen).toEqual([outcome]);
   });

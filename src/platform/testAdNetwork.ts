@@ -1,3 +1,4 @@
+import { browserClock, type Clock } from '../core/clock';
 import type { AdError, AdNetwork, AdRequest, AdSize, Banner, BannerEvents } from './adNetwork';
 
 export interface TestNetworkOptions {
@@ -68,7 +69,7 @@ export class TestAdNetwork implements AdNetwork {
   constructor(
     private readonly testUnit: string,
     private readonly options: () => TestNetworkOptions = () => DEFAULTS,
-    private readonly timer: (fn: () => void, ms: number) => unknown = (fn, ms) => setTimeout(fn, ms),
+    private readonly clock: Pick<Clock, 'after'> = browserClock,
   ) {}
 
   async initialize(): Promise<void> {}
@@ -96,7 +97,7 @@ export class TestAdNetwork implements AdNetwork {
     const g = globalThis as { __testAdNetworkLog?: { unit: string; at: number }[] };
     g.__testAdNetworkLog ??= [];
     g.__testAdNetworkLog.push({ unit: b.unitId, at: Date.now() });
-    this.timer(() => {
+    this.clock.after(loadDelayMs, () => {
       if (b.state !== 'loading') return;
       if (!fill) {
         b.state = 'failed';
@@ -108,7 +109,7 @@ export class TestAdNetwork implements AdNetwork {
         b.state = 'loaded';
         b.events.onLoaded(b);
       }
-    }, loadDelayMs);
+    });
   }
 }
 

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import { AHEAD_FRESH_MS, keepAhead } from './aheadPages';
 import { type Entry, NavStack, PAGE_SLIDE_MS, type Screen } from './navStack';
-import { FakeClock, fakeStack } from './testNavigation';
+import { fakeStack } from './testNavigation';
 
 /** A stack keeping pages ahead, with the idle moments run only when told. */
 function fixture(clock = new FakeClock(), stack = fakeStack(clock)) {
   let idle: (() => void)[] = [];
-  keepAhead(
-    stack,
-    ['/about', '/highscores'],
-    (fn) => idle.push(fn),
-    () => clock.now,
-  );
+  keepAhead(stack, ['/about', '/highscores'], (fn) => idle.push(fn), clock);
   const runIdle = () => {
     const run = idle;
     idle = [];
@@ -90,7 +86,7 @@ describe('keepAhead', () => {
 
   it('waits for a screen that has not loaded yet', async () => {
     let arrive: (s: Screen) => void = () => undefined;
-    const stack = new NavStack({ now: () => 0, setTimer: () => undefined, reducedMotion: () => false });
+    const stack = new NavStack({ clock: new FakeClock(), reducedMotion: () => false });
     stack.start(
       {
         '/': { screen: () => null },

@@ -1,4 +1,5 @@
 import { effect } from '@preact/signals';
+import type { Clock } from '../core/clock';
 import type { NavStack } from './navStack';
 
 /**
@@ -21,11 +22,11 @@ export function keepAhead(
   stack: NavStack,
   routes: readonly string[],
   whenIdle: (fn: () => void) => void,
-  now: () => number,
+  clock: Pick<Clock, 'now'>,
 ): () => void {
   stack.takeAhead = (route, args, resolve) => {
     const page = stack.ahead.value.find((e) => e.route === route);
-    const at = now();
+    const at = clock.now();
     if (
       !page ||
       at - page.pushedAt > AHEAD_FRESH_MS ||

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import { depthOf, NavHistory } from './navHistory';
 import type { Entry, NavStack } from './navStack';
-import { FakeBrowserHistory, FakeClock, fakeStack } from './testNavigation';
+import { FakeBrowserHistory, fakeStack } from './testNavigation';
 
 /** A stack, the history kept in step with it, and the browser's history under both. */
 function fixture() {

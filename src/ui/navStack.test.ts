@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import { SETTLE_MIN_MS } from './inputGuard';
 import { type Entry, NavStack, PAGE_SLIDE_MS, type Screen } from './navStack';
-import { FakeClock, fakeStack } from './testNavigation';
+import { fakeStack } from './testNavigation';
 
 const routes = (stack: NavStack) =>
   stack.entries.value.map((e: Entry) => (e.kind === 'page' ? e.route : e.kind));
@@ -152,7 +153,7 @@ describe('NavStack, when a piece cannot be loaded', () => {
   /** A stack whose '/settings' screen loads through `load`, each call answered by the test. */
   function stackWithLoads() {
     const loads: { resolve: (s: Screen) => void; reject: (e: Error) => void }[] = [];
-    const stack = new NavStack({ now: () => 0, setTimer: () => undefined, reducedMotion: () => false });
+    const stack = new NavStack({ clock: new FakeClock(), reducedMotion: () => false });
     const failures: (string | null)[] = [];
     stack.onLoadFailure = (route) => failures.push(route);
     const page = { screen: () => null };

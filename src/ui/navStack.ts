@@ -1,5 +1,6 @@
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { ComponentChildren, ComponentType } from 'preact';
+import type { Clock } from '../core/clock';
 import { settleMs } from './inputGuard';
 
 /** A screen component; it receives its route argument, if any. */
@@ -73,8 +74,7 @@ export type RouteObserver = (route: string, args: unknown) => void;
 
 /** What the stack needs from its surroundings; tests pass their own. */
 export interface NavStackDeps {
-  now(): number;
-  setTimer(fn: () => void, ms: number): void;
+  clock: Clock;
   reducedMotion(): boolean;
   /** Called when the stack starts, before its first page. */
   started?(): void;
@@ -179,7 +179,7 @@ export class NavStack {
     if (
       top?.kind === 'page' &&
       top.route === route &&
-      this.deps.now() - top.pushedAt < PAGE_SLIDE_MS &&
+      this.deps.clock.now() - top.pushedAt < PAGE_SLIDE_MS &&
       !top.closing.value
     ) {
       // A repeat tap during the slide opens the page once; both callers hear of its close.
@@ -209,13 +209,13 @@ export class NavStack {
       const r: Reservation = { route, args, resolve };
       this.reserved.value = [...this.reserved.value, r];
       this.history.changed();
-      this.deps.setTimer(() => {
+      this.deps.clock.after(delayMs, () => {
         if (!this.reserved.value.includes(r)) return;
         this.reserved.value = this.reserved.value.filter((x) => x !== r);
         this.retry(route);
         this.add(this.makePage(route, args, 'slide', resolve));
         this.reportRoute();
-      }, delayMs);
+      });
     });
   }
 
@@ -414,7 +414,7 @@ export class NavStack {
       id: this.nextId++,
       route,
       args,
-      pushedAt: this.deps.now(),
+      pushedAt: this.deps.clock.now(),
       enter,
       ahead: signal(false),
       closing: signal(false),
@@ -430,13 +430,10 @@ export class NavStack {
     if (page) entry.settled.value = false;
     this.leaving.value = [...this.leaving.value, entry];
     const ms = this.leaveMs(entry);
-    this.deps.setTimer(
-      () => {
-        this.leaving.value = this.leaving.value.filter((e) => e !== entry);
-        entry.resolve();
-      },
-      page ? settleMs(ms) : ms,
-    );
+    this.deps.clock.after(page ? settleMs(ms) : ms, () => {
+      this.leaving.value = this.leaving.value.filter((e) => e !== entry);
+      entry.resolve();
+    });
   }
 
   private reportRoute(): void {

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { browserClock } from '../core/clock';
 import { whenIdleAfterFirstScreen } from '../core/idle';
 import { lazy } from '../core/lazy';
 import { watchTapGestures } from './inputGuard';
@@ -51,13 +52,9 @@ export interface Navigator {
   resetForTests(): void;
 }
 
-/** The navigator's clock: when pages were pushed and built ahead. */
-const now = (): number => performance.now();
-
 // The app's one navigator: the stack, the browser history kept in step with it, and its view.
 const stack = new NavStack({
-  now,
-  setTimer: (fn, ms) => void setTimeout(fn, ms),
+  clock: browserClock,
   reducedMotion,
   started: bindWindow,
 });
@@ -89,7 +86,7 @@ const aheadPages = lazy(() => import('./aheadPages'));
  * from the first page only slides it in. Called once start-up is idle.
  */
 export function keepAhead(routes: readonly string[]): void {
-  aheadPages().then((m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen, now), console.error);
+  aheadPages().then((m) => m.keepAhead(stack, routes, whenIdleAfterFirstScreen, browserClock), console.error);
 }
 
 /** Renders the stack: the pages in one host, each dialog in the top layer. */

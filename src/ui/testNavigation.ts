@@ -1,32 +1,10 @@
+import { FakeClock } from '../core/fakeClock';
 import type { HistoryPort } from './navHistory';
 import { NavStack } from './navStack';
 
-/** A clock whose time moves only when told; timers run as it passes them. */
-export class FakeClock {
-  now = 0;
-  private timers: { at: number; fn: () => void }[] = [];
-
-  setTimer = (fn: () => void, ms: number): void => {
-    this.timers.push({ at: this.now + ms, fn });
-  };
-
-  advance(ms: number): void {
-    const end = this.now + ms;
-    for (;;) {
-      const due = this.timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
-      if (!due) break;
-      this.timers = this.timers.filter((t) => t !== due);
-      this.now = due.at;
-      due.fn();
-    }
-    this.now = end;
-  }
-}
-
 export function fakeStack(clock = new FakeClock(), reduced = false): NavStack {
   const stack = new NavStack({
-    now: () => clock.now,
-    setTimer: clock.setTimer,
+    clock,
     reducedMotion: () => reduced,
   });
   const page = { screen: () => null };

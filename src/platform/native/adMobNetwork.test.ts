@@ -7,6 +7,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { BannerLoader } from '../../ads/bannerLoader';
 import { BannerPos } from '../../ads/placements';
+import { FakeClock } from '../../core/fakeClock';
 import type { Banner, BannerEvents } from '../adNetwork';
 import {
   type AdMobBannerPlugin,
@@ -47,37 +48,16 @@ class FakeAdMob implements AdMobBannerPlugin {
   }
 }
 
-function fakeTimers() {
-  let next = 1;
-  const pending = new Map<number, { fn: () => void; ms: number }>();
-  return {
-    setTimer: (fn: () => void, ms: number) => {
-      pending.set(next, { fn, ms });
-      return next++;
-    },
-    clearTimer: (id: unknown) => void pending.delete(id as number),
-    /** Runs the timers set for exactly this delay. */
-    fire(ms: number) {
-      for (const [id, t] of [...pending]) {
-        if (t.ms !== ms) continue;
-        pending.delete(id);
-        t.fn();
-      }
-    },
-  };
-}
-
 function setup() {
   const admob = new FakeAdMob();
-  const timers = fakeTimers();
+  const clock = new FakeClock();
   const resize = new Set<() => void>();
   const page = { width: 412 };
   const log: string[] = [];
   const net = new AdMobNetwork(admob, {
     testing: true,
     log: (l) => log.push(l),
-    setTimer: timers.setTimer,
-    clearTimer: timers.clearTimer,
+    clock,
     window: {
       addEventListener: (_t: string, fn: () => void) => resize.add(fn),
       removeEventListener: (_t: string, fn: () => void) => resize.delete(fn),
@@ -104,7 +84,7 @@ function setup() {
     page.width = width;
     for (const fn of resize) fn();
   };
-  return { admob, net, timers, log, outcomes, banner, host, moveSlot, resize };
+  return { admob, net, clock, log, outcomes, banner, host, moveSlot, resize };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -142,11 +122,11 @@ describe('AdMob banner loads', () => {
   });
 
   it('takes a request that gets no answer in time as failed, and goes on with the next', async () => {
-    const { admob, outcomes, banner, timers } = setup();
+    const { admob, outcomes, banner, clock } = setup();
     banner('board').load();
     banner('pref').load();
     await settle();
-    timers.fire(REQUEST_TIMEOUT_MS);
+    clock.advance(REQUEST_TIMEOUT_MS);
     await settle();
     expect(outcomes).toEqual(['board failed -1: the network did not answer']);
     expect(admob.calls).toContain('show unit/pref margin=0');
@@ -227,7 +207,7 @@ describe('AdMob banner shown over its slot', () => {
     await shownWithAd(s, b);
     s.moveSlot(70);
     s.moveSlot(48.6);
-    s.timers.fire(RESIZE_SETTLE_MS);
+    s.clock.advance(RESIZE_SETTLE_MS);
     await settle();
     expect(s.admob.calls.slice(-2)).toEqual(['remove', 'show unit/board margin=49']);
   });
@@ -238,7 +218,7 @@ describe('AdMob banner shown over its slot', () => {
     const takeOut = await shownWithAd(s, b);
     const before = s.admob.calls.length;
     s.moveSlot(58.4, 915);
-    s.timers.fire(RESIZE_SETTLE_MS);
+    s.clock.advance(RESIZE_SETTLE_MS);
     await settle();
     expect(s.admob.calls.slice(before)).toEqual(['remove', 'show unit/board margin=58']);
     s.admob.emit(BannerAdPluginEvents.Loaded);
@@ -246,7 +226,7 @@ describe('AdMob banner shown over its slot', () => {
     // A resize that changes nothing keeps the view; a rotation while the screen is away is
     // caught up on return.
     s.moveSlot(58.4, 915);
-    s.timers.fire(RESIZE_SETTLE_MS);
+    s.clock.advance(RESIZE_SETTLE_MS);
     await settle();
     takeOut();
     s.moveSlot(58.4, 412);
@@ -304,10 +284,10 @@ describe('AdMob events feed the banner logic', () => {
       placements: new Map([['board', { id: 'unit/board', pos: BannerPos.portrait, adjW: 0, h: 0 }]]),
       network: async () => s.net,
       size: () => ({ width: 412, height: 65 }),
-      now: () => 1_700_000_000_000,
+      wallNow: () => 1_700_000_000_000,
       recordOpened: (ms) => opened.push(ms),
       log: (l) => log.push(l),
-      setTimer: () => undefined,
+      clock: new FakeClock(),
     });
     loader.start(() => changes++);
     await settle();
@@ -333,10 +313,10 @@ describe('AdMob events feed the banner logic', () => {
       placements: new Map([['pref', { id: 'unit/pref', pos: BannerPos.portrait, adjW: 0, h: 0 }]]),
       network: async () => s.net,
       size: () => ({ width: 412, height: 65 }),
-      now: () => 0,
+      wallNow: () => 0,
       recordOpened: () => undefined,
       log: (l) => log.push(l),
-      setTimer: () => undefined,
+      clock: new FakeClock(),
     });
     loader.start(() => undefined);
     await settle();

@@ -7,6 +7,7 @@ import {
   BannerAdPosition,
   BannerAdSize,
 } from '@capacitor-community/admob';
+import type { Clock, Timer } from '../../core/clock';
 import type { AdError, AdNetwork, AdRequest, AdSize, Banner, BannerEvents } from '../adNetwork';
 
 /** The banner operations of the AdMob plug-in that this network uses. */
@@ -28,8 +29,7 @@ export interface AdMobNetworkOptions {
   /** Builds whose release setting is false ask for test ads only. */
   testing: boolean;
   log(line: string): void;
-  setTimer(fn: () => void, ms: number): unknown;
-  clearTimer(id: unknown): void;
+  clock: Clock;
   /** Where rotations and resizes are heard, and the page's width read. */
   window: Pick<Window, 'addEventListener' | 'removeEventListener' | 'innerWidth'>;
 }
@@ -124,18 +124,18 @@ export class AdMobNetwork implements AdNetwork {
     const entry: Shown = { banner: banner as AdMobBanner, host };
     this.shown = entry;
     this.enqueue(() => this.display(entry));
-    let settle: unknown = null;
+    let settle: Timer | undefined;
     const onResize = () => {
-      if (settle !== null) this.o.clearTimer(settle);
-      settle = this.o.setTimer(() => {
-        settle = null;
+      this.o.clock.cancel(settle);
+      settle = this.o.clock.after(RESIZE_SETTLE_MS, () => {
+        settle = undefined;
         this.enqueue(() => this.display(entry));
-      }, RESIZE_SETTLE_MS);
+      });
     };
     this.o.window.addEventListener('resize', onResize);
     return () => {
       this.o.window.removeEventListener('resize', onResize);
-      if (settle !== null) this.o.clearTimer(settle);
+      this.o.clock.cancel(settle);
       if (this.shown !== entry) return;
       this.shown = null;
       // At once, not after the queue: the screen under it is going away now.
@@ -244,12 +244,11 @@ export class AdMobNetwork implements AdNetwork {
       const finish = (outcome: AdMobError | null) => {
         if (this.waiting !== finish) return;
         this.waiting = null;
-        this.o.clearTimer(timer);
+        this.o.clock.cancel(timer);
         resolve(outcome);
       };
-      const timer = this.o.setTimer(
-        () => finish({ code: -1, message: 'the network did not answer' }),
-        REQUEST_TIMEOUT_MS,
+      const timer = this.o.clock.after(REQUEST_TIMEOUT_MS, () =>
+        finish({ code: -1, message: 'the network did not answer' }),
       );
       this.waiting = finish;
     });

@@ -1,3 +1,4 @@
+import { browserClock } from '../../core/clock';
 // The native shell's adapters with their real plug-ins. This module and the plug-ins load only
 // when the app runs inside the Android app (see app/platformChoice.ts), never in a browser.
 
@@ -43,8 +44,7 @@ const adNetwork = lazy(async () => {
   return new AdMobNetwork(AdMob, {
     testing: !buildSettings.release,
     log: debugLog,
-    setTimer: (fn, ms) => setTimeout(fn, ms),
-    clearTimer: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    clock: browserClock,
     window,
   });
 });
