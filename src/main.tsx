@@ -49,8 +49,8 @@ function run(p: PlatformServices): void {
     hideSystemBars: () => p.systemBars.hideAll(),
     prepareFirstScreen: async (store) => {
       await Promise.all([initLanguage(store, browserDeviceLocale), initTheme(store)]);
-      // The first render in a task of its own: with the catalogue built in the same task it made
-      // one long task of the start.
+      // The first render in a task of its own, apart from the building of the catalogue, so that
+      // neither lengthens the other's task.
       await nextTask();
     },
     runRoot: (store) => {

@@ -39,8 +39,8 @@ export function firstScreenRendered(): void {
     () =>
       whenIdle(() => {
         ready = true;
-        // Each in an idle moment of its own: run back to back, work queued by many modules made
-        // one long task.
+        // Each in an idle moment of its own: work queued by many modules is never run back to back
+        // in one task.
         for (const fn of waiting.splice(0)) whenIdle(fn);
       }),
     FIRST_SCREEN_MS,

@@ -95,7 +95,7 @@ export function GameScreen({ args }: { args?: GameArgs }): VNode {
       if (last.width !== width || last.height !== height) room.value = { width, height };
     };
     // The observer's first call measures once the frame has laid the page out, before it is
-    // painted; measured here, the whole new page was laid out in the tap that pushed it.
+    // painted, so that the tap that pushed the page does not lay it out.
     if (typeof ResizeObserver === 'undefined') return measure();
     const observer = new ResizeObserver(measure);
     for (const target of [el, banner.current, strip.current]) if (target) observer.observe(target);

@@ -36,8 +36,8 @@ const again = (el: HTMLElement, base: string, a: string, b: string): void => {
 };
 
 /**
- * Runs `start` in a task after the next frame has been painted. The frame that answers a tap should
- * carry only what the finger needs to see; starting five animations in it made it late.
+ * Runs `start` in a task after the next frame has been painted: the frame that answers a tap carries
+ * only what the finger needs to see, and the strip's animations start after it.
  */
 function afterNextPaint(start: () => void): () => void {
   let timer = 0;

@@ -31,7 +31,7 @@ function fitStatusLine(line: HTMLElement): number {
 
 /**
  * Fits the line again when a text gains or loses a character (digits are all one width), when the
- * line changes width and when the app font arrives: a clock tick that changes digits only costs a
+ * line changes width and when the app font arrives; a clock tick that changes digits only is a
  * comparison.
  */
 function useFittedLine(

@@ -81,8 +81,8 @@ export function showBoardSizeDialog(): Promise<void> {
                 label={LEVEL_TABLE[level].label}
                 action={() => {
                   // Closing a modal dialog that holds the focus gives it back to what had it before,
-                  // the mode card on the home screen below: styling that covered page for it cost
-                  // the size tap a style pass over the whole document.
+                  // the mode card on the home screen below; blurred first, the size tap styles no
+                  // covered page.
                   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
                   nav.back();
                   void startOrExplain(controller, level);

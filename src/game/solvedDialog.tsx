@@ -22,7 +22,8 @@ function backHome(): void {
 
 /**
  * The congratulation with time and errors (and the best-score line); the game is reset beneath it.
- * The dialog is built in a task after the one that ended the game: together they made one long task.
+ * The dialog is built in a task after the one that ended the game, so that the completing tap's task
+ * carries only the tap.
  */
 export async function showSolvedDialog(isBest: boolean): Promise<void> {
   const controller = registry.find(GameController);

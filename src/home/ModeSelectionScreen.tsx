@@ -40,8 +40,7 @@ let firstBuildDone = false;
 
 /**
  * What pushes `route` in the task after the tap. The tap's task often runs the tap's own frame too:
- * with the push in it (the game page handed its mode and the game reset, or a page built ahead
- * taking its place on the stack and the home page made inert), it was one long task on a slow phone.
+ * the push runs in the task after it, so the tap's frame carries only the tap's work.
  */
 const pushSoon = (route: string, args?: GameArgs) => () => nextTask().then(() => nav.push(route, args));
 

@@ -45,9 +45,8 @@ export function DialogView({ stack, entry }: { stack: NavStack; entry: DialogEnt
       else settlingTransition(el, null, { duration: 0 }, settle, stack.pagesStill);
     };
     // Modal at once, so that nothing beneath takes the taps meant for it; inert until settled. While
-    // the pages move they take no taps anyway, and the dialog becomes modal in a task of its own:
-    // drawn and made modal in one go, in the frame after the push that opened it (the game's size
-    // dialog), it restyled itself and the page under it in one long task on a slow phone.
+    // the pages move they take no taps anyway, and the dialog becomes modal in a task of its own, so
+    // that its drawing and the restyling of itself and the page under it fall in two tasks.
     if (stack.pagesStill.peek() || entry.settled.peek()) return open();
     void nextTask().then(open);
   }, []);

@@ -55,8 +55,8 @@ export function keepAhead(
   };
   // After a history change the browser brings the style and layout of the whole document up to
   // date, the pages resting out of sight included. Entering or leaving full screen restyles every
-  // page, so the first push after it paid for all the pages built ahead in its tap (some 30 ms on a
-  // slow phone). A change of the current entry that changes nothing pays for them when idle instead.
+  // page: a change of the current entry that changes nothing brings them up to date when idle, so
+  // that the first push after it does not.
   const refresh = () => whenIdle(() => history.replaceState(history.state, ''));
   if (typeof document !== 'undefined') document.addEventListener('fullscreenchange', refresh);
   const stop = effect(() => {

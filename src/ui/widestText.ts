@@ -5,8 +5,8 @@ import { measuringContext } from './measureText';
 /** Widths at 100 px, by font and text: each text is measured once per font in the process. */
 const widthsAt100 = new Map<string, number>();
 /**
- * The measuring of one idle turn stops after this long: a name in a script of its own costs the
- * canvas a font search, and forty of them measured in one go made a long task of a page's slide.
+ * The measuring of one idle turn stops after this long, so that it never lengthens a frame of a
+ * slide: a name in a script of its own costs the canvas a font search.
  */
 const TURN_MS = 8;
 
