@@ -5,7 +5,7 @@ import { initAdNetwork } from './ads/adNetworkStart';
 import { registerPlacement } from './ads/placements';
 import { choosePromotedApp } from './ads/promotedApp';
 import { isNativeShell, nativeServices } from './app/platformChoice';
-import { RootView } from './app/RootView';
+import { RootView, startNavigator } from './app/RootView';
 import { AHEAD_ROUTES } from './app/routes';
 import { startup } from './app/startup';
 import { setAppInfo } from './core/appInfo';
@@ -54,6 +54,7 @@ function run(p: PlatformServices): void {
       await nextTask();
     },
     runRoot: (store) => {
+      startNavigator(store);
       render(<RootView store={store} />, document.getElementById('app')!);
       // The first screen tells when it is in the page (firstScreenRendered). The likely screens
       // load one an idle moment: each load adds its chunks' stylesheets to the page.

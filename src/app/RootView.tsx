@@ -1,5 +1,4 @@
 import type { VNode } from 'preact';
-import { useRef } from 'preact/hooks';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { PrefsContext } from '../core/prefsContext';
 import { FeedbackOverlay } from '../engagement/FeedbackOverlay';
@@ -21,24 +20,19 @@ function showWelcomeFirst(store: PreferenceStore): boolean {
   );
 }
 
-function AppView({ store }: { store: PreferenceStore }): VNode {
-  const built = useRef(false);
-  if (!built.current) {
-    // First build only: the home screen is chosen once.
-    built.current = true;
-    setFeedbackOpener(openFeedback);
-    handleLoadFailures(store);
-    nav.start(routes(store), showWelcomeFirst(store) ? '/welcome' : '/');
-  }
-  return <NavigatorHost />;
+/** Starts the navigator on the app's screens, with the first screen chosen once; before the first render. */
+export function startNavigator(store: PreferenceStore): void {
+  setFeedbackOpener(openFeedback);
+  handleLoadFailures(store);
+  nav.start(routes(store), showWelcomeFirst(store) ? '/welcome' : '/');
 }
 
-/** Store provider, then the feedback overlay, then the app itself. */
+/** Store provider, then the feedback overlay, then the app itself (`startNavigator` has run). */
 export function RootView({ store }: { store: PreferenceStore }): VNode {
   return (
     <PrefsContext.Provider value={store}>
       <FeedbackOverlay>
-        <AppView store={store} />
+        <NavigatorHost />
       </FeedbackOverlay>
     </PrefsContext.Provider>
   );
