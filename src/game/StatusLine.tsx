@@ -77,26 +77,8 @@ function useFittedLine(
 }
 
 /**
- * A text that follows `value`: its one text node is rewritten by an effect in the same task as the
- * change, and the component never renders again for it.
- */
-function LiveText({ value, status }: { value: ReadonlySignal<string>; status: string }): VNode {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const text = document.createTextNode('');
-    el.replaceChildren(text);
-    return effect(() => {
-      text.data = value.value;
-    });
-  }, [value]);
-  return <span ref={ref} class="status-text" data-status={status} />;
-}
-
-/**
- * Time and errors in the game's toolbar. A clock tick rewrites one text node from its effect and
- * never renders this component again. The row is a box of its own inside the line (see game.css),
+ * Time and errors in the game's toolbar. Each is a signal bound into the markup: a clock tick
+ * rewrites its one text node and never renders this component again. The row is a box of its own inside the line (see game.css),
  * so a tick lays out and repaints that row alone, and each fitting step lays out the row alone.
  */
 export function StatusLine({ controller }: { controller: GameController }): VNode {
@@ -110,12 +92,16 @@ export function StatusLine({ controller }: { controller: GameController }): VNod
         <span class="status-item">
           <Icon name="timer" />
           <span class="status-name">{translate('hs_time')}</span>
-          <LiveText value={time} status="time" />
+          <span class="status-text" data-status="time">
+            {time}
+          </span>
         </span>
         <span class="status-item">
           <Icon name="error" />
           <span class="status-name">{translate('hs_errors')}</span>
-          <LiveText value={errors} status="errors" />
+          <span class="status-text" data-status="errors">
+            {errors}
+          </span>
         </span>
       </div>
     </div>
