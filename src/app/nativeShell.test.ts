@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type PlatformServices, platform } from '../platform/services';
 import { nav } from '../ui/navigator';
+import { resetNavigator } from '../ui/testNavigation';
 import { startNativeShell } from './nativeShell';
 
 const page = { screen: () => null };
@@ -21,7 +22,7 @@ function fakeNative(web: PlatformServices) {
 }
 
 describe('native shell start', () => {
-  beforeEach(() => nav.resetForTests());
+  beforeEach(() => resetNavigator());
 
   it('puts its services in place of the browser ones for everything that asks later', () => {
     const web = platform();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticsCore } from '../platform/analyticsCore';
 import { nav } from '../ui/navigator';
+import { resetNavigator } from '../ui/testNavigation';
 import { startAnalytics } from './analytics';
 
 function fakeCore(start: () => Promise<void>) {
@@ -13,7 +14,7 @@ const page = { screen: () => null };
 const routes = { '/': page, '/settings': page, '/about': page };
 
 describe('analytics start', () => {
-  beforeEach(() => nav.resetForTests());
+  beforeEach(() => resetNavigator());
 
   it('reports one screen view per page change, with the route name, once the core runs', async () => {
     const { core, events } = fakeCore(async () => undefined);

@@ -3,6 +3,7 @@ import { registry } from '../core/registry';
 import type { MailOutcome } from '../platform/emailComposer';
 import type { TempFiles } from '../platform/tempFiles';
 import { nav } from '../ui/navigator';
+import { resetNavigator } from '../ui/testNavigation';
 import { FeedbackController, feedbackController } from './feedbackController';
 import { continueFromCategory, discardLeftScreenshot, keepScreenshot, submitReport } from './feedbackFlow';
 import { openFeedback } from './openFeedback';
@@ -28,7 +29,7 @@ function files(dir: string | null, writes = true) {
 describe('feedback flow', () => {
   beforeEach(() => {
     registry.clear();
-    nav.resetForTests();
+    resetNavigator();
     nav.start(routes, '/game');
   });
 

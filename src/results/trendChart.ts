@@ -221,10 +221,13 @@ export function mountTrendChart(host: HTMLElement, data: TrendChartData): () => 
   const build = () => {
     chart?.destroy();
     const drawn = (u: uPlot) => {
-      // What was drawn, for tests and benchmarks.
-      host.dataset.yMin = String(data.bounds.min);
-      host.dataset.yMax = String(data.bounds.max);
-      host.dataset.yLabels = drawnTicks.join(' ');
+      // What was drawn: the scale for the browser tests, the points and the painting for the
+      // benchmarks too.
+      if (!buildSettings.release) {
+        host.dataset.yMin = String(data.bounds.min);
+        host.dataset.yMax = String(data.bounds.max);
+        host.dataset.yLabels = drawnTicks.join(' ');
+      }
       host.dataset.points = String(data.points.length);
       // The frame after the draw is the one that shows it.
       requestAnimationFrame(() => {

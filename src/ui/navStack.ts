@@ -376,16 +376,6 @@ export class NavStack {
     this.retry(route);
   }
 
-  resetForTests(): void {
-    this.entries.value = [];
-    this.leaving.value = [];
-    this.reserved.value = [];
-    this.ahead.value = [];
-    this.lastReportedPage = null;
-    this.loaded.clear();
-    this.failed.value = new Set();
-  }
-
   /** How long an entry takes to animate out. */
   leaveMs(entry: Entry): number {
     const reduced = this.deps.reducedMotion();

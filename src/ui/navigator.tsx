@@ -48,8 +48,6 @@ export interface Navigator {
   onLoadFailure?: (route: string | null, error: unknown) => void;
   /** Loads a lazily loaded screen ahead of need (used at idle after start-up). */
   preload(route: string): void;
-  /** Test hook: forget every entry. */
-  resetForTests(): void;
 }
 
 // The app's one navigator: the stack, the browser history kept in step with it, and its view.

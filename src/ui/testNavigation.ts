@@ -1,6 +1,26 @@
 import { FakeClock } from '../core/fakeClock';
 import type { HistoryPort } from './navHistory';
+import { nav } from './navigator';
 import { NavStack } from './navStack';
+
+/** Empties the app's navigator, as though it had never started: for tests that share it. */
+export function resetNavigator(): void {
+  const stack = nav as NavStack;
+  // Its private parts too: what it reported last and the screens it has loaded or failed to.
+  const inner = nav as unknown as {
+    reserved: { value: unknown[] };
+    lastReportedPage: unknown;
+    loaded: Map<unknown, unknown>;
+    failed: { value: ReadonlySet<string> };
+  };
+  stack.entries.value = [];
+  stack.leaving.value = [];
+  stack.ahead.value = [];
+  inner.reserved.value = [];
+  inner.lastReportedPage = null;
+  inner.loaded.clear();
+  inner.failed.value = new Set();
+}
 
 export function fakeStack(clock = new FakeClock(), reduced = false): NavStack {
   const stack = new NavStack({

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startAnalytics } from '../../engagement/analytics';
 import { nav } from '../../ui/navigator';
+import { resetNavigator } from '../../ui/testNavigation';
 import { NativeAnalyticsCore } from './nativeAnalyticsCore';
 
 function plugin(failLog = false) {
@@ -20,7 +21,7 @@ function plugin(failLog = false) {
 const page = { screen: () => null };
 
 describe('native analytics core', () => {
-  beforeEach(() => nav.resetForTests());
+  beforeEach(() => resetNavigator());
 
   it('reports a screen view per page change through the plug-in once started', async () => {
     const { p, calls } = plugin();
