@@ -39,9 +39,9 @@ export function showWhileOnTop(
   let waitingFor: Entry | undefined;
   const stop = effect(() => {
     const top = deps.top();
-    // Read each time: a page built ahead has no route until it is pushed, and the push that takes it
-    // comes here before the page is drawn with its route. So a page without one may be this one on
-    // its way in: whether it is on top is asked again once its slide is over.
+    // Read each time: a page is the screen of its route only once it is the active one (`usePage`),
+    // and the push that makes it so comes here before its route is written. So a page without one
+    // may be this one on its way in: whether it is on top is asked again once its slide is over.
     const route = routeOfHost();
     if (top?.kind !== 'page' || (route !== null && top.route !== route)) {
       cancel();

@@ -1,12 +1,11 @@
 import { useSignal } from '@preact/signals';
 import type { VNode } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
 import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
-import { nav } from '../ui/navigator';
+import { nav, usePage } from '../ui/navigator';
 import { feedbackAction, PageFrame } from '../ui/PageFrame';
-import { PageAhead } from '../ui/StackView';
 import { type BoardRoom, BoardView } from './BoardView';
 import { showBoardSizeDialog } from './boardSizeDialog';
 import { GameController } from './gameController';
@@ -18,10 +17,9 @@ import { StatusLine } from './StatusLine';
 import './game.css';
 
 /**
- * Where the exercise is played. It owns no game state: each build resets the controller, and the
- * board-size dialog, opened after the first frame, starts the game. A page built ahead on the home
- * screen is built for no game yet: the push that takes it brings the mode, and only then is the
- * controller reset and the board drawn.
+ * Where the exercise is played. It owns no game state: once its page is the active one, the
+ * controller is reset for the mode it was pushed with, and the board-size dialog, opened after the
+ * first frame, starts the game.
  */
 const pressCell = (cell: Cell): void => void onCellPressed(cell);
 
@@ -55,30 +53,30 @@ function bodyLayout(
   return { layout: 'banner-top', ...free(height - bannerHeight) };
 }
 
-export function GameScreen({ args }: { args?: GameArgs }): VNode {
+export function GameScreen(): VNode {
   const controller = registry.find(GameController);
-  // Left alone while ahead: a game the player left running behind the home screen goes on until a
-  // game screen is pushed, and a board drawn now would be the old game's, or boards made ahead for
-  // a mode not chosen yet.
-  const ahead = useContext(PageAhead)?.value ?? false;
-  const built = useRef(false);
-  if (!built.current && !ahead) {
-    // Before anything is laid out: a game left running behind an earlier game screen ends here.
-    built.current = true;
-    if (args) {
-      controller.mode = args.mode;
+  const page = usePage<GameArgs>();
+  const active = page.active.value;
+  // Whether the controller has been reset for this screen: the board is drawn from then on, so that
+  // a game the player left running behind an earlier game screen is never drawn here.
+  const reset = useSignal(false);
+  useLayoutEffect(() => {
+    if (!active || reset.peek()) return;
+    if (page.args) {
+      controller.mode = page.args.mode;
       controller.flavor.value = Flavor.standard;
     }
     controller.reset();
-  }
+    reset.value = true;
+  }, [active]);
 
   useEffect(() => {
     // A whole-app rebuild builds this screen again while the settings cover it: that build resets
     // the game but asks for no size; only a freshly opened game screen does.
-    if (ahead || nav.currentRoute !== GAME_ROUTE) return;
+    if (!active || nav.currentRoute !== GAME_ROUTE) return;
     const frame = requestAnimationFrame(() => void showBoardSizeDialog());
     return () => cancelAnimationFrame(frame);
-  }, [ahead]);
+  }, [active]);
 
   const body = useRef<HTMLDivElement>(null);
   const banner = useRef<HTMLDivElement>(null);
@@ -120,7 +118,7 @@ export function GameScreen({ args }: { args?: GameArgs }): VNode {
         <div class="game-gap" />
         <ProgressStrip controller={controller} stripRef={strip} />
         <div class="game-gap" />
-        {ahead ? null : <BoardView controller={controller} room={room} onPress={pressCell} />}
+        {reset.value ? <BoardView controller={controller} room={room} onPress={pressCell} /> : null}
         <div class="game-gap" />
       </div>
     </PageFrame>

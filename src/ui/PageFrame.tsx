@@ -1,12 +1,10 @@
 import { useComputed } from '@preact/signals';
 import type { ComponentChildren, VNode } from 'preact';
-import { useContext } from 'preact/hooks';
 import { translate } from '../l10n/translate';
 import { backgroundPicture } from '../theme/background';
 import { FitText } from './FitText';
 import { Icon, type IconName } from './icons';
-import { nav } from './navigator';
-import { PageAhead } from './StackView';
+import { nav, usePage } from './navigator';
 
 import './pageFrame.css';
 
@@ -76,11 +74,11 @@ export function PageFrame({
 }: PageFrameProps): VNode {
   const lead = leading === undefined ? backAction() : leading;
   const all = feedback ? [...actions, feedbackAction()] : actions;
-  // A page built ahead is no screen of the app until it is pushed. The name is bound to the page's
-  // state rather than read here: the push that takes the page then writes the one attribute, and
-  // draws neither the toolbar nor its buttons again.
-  const ahead = useContext(PageAhead);
-  const name = useComputed(() => (ahead?.value ? undefined : screen));
+  // A page is a screen of the app once it is the active one. The name is bound to the page's state
+  // rather than read here: the page becoming active writes the one attribute, and draws neither the
+  // toolbar nor its buttons again.
+  const { active } = usePage();
+  const name = useComputed(() => (active.value ? screen : undefined));
   return (
     <div
       class={`page-frame${cls ? ` ${cls}` : ''}`}

@@ -1,6 +1,6 @@
 import { type ReadonlySignal, useComputed, useSignal } from '@preact/signals';
 import { Component, createContext, type VNode } from 'preact';
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { whenIdleAfterFirstScreen } from '../core/idle';
 import { lazy } from '../core/lazy';
 import { appVersion } from '../core/rebuild';
@@ -22,8 +22,26 @@ import { ScreenLoadFailure } from './ScreenLoadFailure';
 const dialogView = lazy(() => import('./DialogView'));
 whenIdleAfterFirstScreen(() => void dialogView().catch(() => undefined));
 
-/** Whether the page drawn is built ahead of need, out of sight (`PageEntry.ahead`). */
-export const PageAhead = createContext<ReadonlySignal<boolean> | null>(null);
+/** The entry of the page a screen is drawn in. */
+const PageContext = createContext<PageEntry | null>(null);
+
+/** What a screen knows of its page (`usePage`). */
+export interface PageState<A> {
+  /**
+   * True while the page is on the stack as its route's screen; false while it is drawn out of sight
+   * ahead of need, when it has no arguments yet. A screen leaves what its arguments decide until then.
+   */
+  active: ReadonlySignal<boolean>;
+  /** What the page was pushed with. */
+  args: A | undefined;
+}
+
+/** The page the calling screen is drawn in: whether it is the active one, and with what arguments. */
+export function usePage<A = unknown>(): PageState<A> {
+  const entry = useContext(PageContext);
+  const active = useComputed(() => !entry?.ahead.value);
+  return { active, args: entry?.args as A | undefined };
+}
 
 const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
@@ -111,7 +129,7 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
       aria-hidden={ahead || covered || closing ? 'true' : undefined}
       class={ahead ? 'nav-ahead' : `nav-page${covered ? ' nav-covered' : ''}${closing ? ' nav-closing' : ''}`}
     >
-      <PageAhead.Provider value={entry.ahead}>{screen}</PageAhead.Provider>
+      <PageContext.Provider value={entry}>{screen}</PageContext.Provider>
     </div>
   );
 }

@@ -14,8 +14,8 @@ export const AHEAD_FRESH_MS = 10 * 60 * 1000;
  * (never while a game runs over it), and only once the route's screen has loaded. A page taken is
  * built again once the first page is alone again.
  * A push takes the page built for its route only if it is fresh and lies above every page of the
- * stack (pages are drawn in the order they were made). The page is handed the push's arguments, so
- * its screen must leave whatever they decide until it is no longer ahead (`PageAhead`).
+ * stack (pages are drawn in the order they were made). The page is handed the push's arguments
+ * as it becomes active: its screen leaves whatever they decide until then (`usePage`).
  * Returns the function that stops it.
  */
 export function keepAhead(

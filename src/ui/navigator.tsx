@@ -9,6 +9,7 @@ import { reducedMotion } from './reducedMotion';
 import { StackView } from './StackView';
 
 export type { DialogOptions, Entry, RouteDef, Screen } from './navStack';
+export { type PageState, usePage } from './StackView';
 
 /** What the screens use of the navigator. */
 export interface Navigator {
