@@ -18,28 +18,14 @@ vi.mock('../ui/measureText', () => ({
 }));
 
 const SHORTEST = 412;
-const idle: (() => void)[] = [];
 const fonts = Object.assign(new EventTarget(), { load: () => Promise.resolve([]) });
 
 beforeEach(() => {
   face.width = 80;
-  idle.length = 0;
-  vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
   Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
   currentScreen.value = { width: SHORTEST, height: 915, shortest: SHORTEST, longest: 915 };
 });
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
-
-/** Runs the idle work queued, and what it queues, once the font's load has settled. */
-async function runIdle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    while (idle.length > 0) idle.shift()!();
-  });
-}
+afterEach(cleanup);
 
 function setup(room: BoardRoom = { width: Number.POSITIVE_INFINITY, height: Number.POSITIVE_INFINITY }) {
   const game = new GameController(new WordListStore(), {
@@ -48,66 +34,55 @@ function setup(room: BoardRoom = { width: Number.POSITIVE_INFINITY, height: Numb
   });
   game.level = Level.s5x5;
   const roomSignal = signal(room);
-  const pressed: string[] = [];
-  const view = render(
-    <BoardView controller={game} room={roomSignal} onPress={(c) => pressed.push(c.value)} />,
-  );
+  const view = render(<BoardView controller={game} room={roomSignal} onPress={() => undefined} />);
   const board = view.container.querySelector<HTMLElement>('fieldset.board')!;
   // The widths are kept across views: drop what earlier tests measured.
   fonts.dispatchEvent(new Event('loadingdone'));
-  const prepared = vi.spyOn(game, 'prepare');
   /** What the board is drawn at: its cell size and the font size of its two-digit cells. */
   const drawn = () => [
     board.style.getPropertyValue('--cell-size'),
     board.style.getPropertyValue('--cell-font-2'),
   ];
-  /** Cell size and two-digit font size for `room`, with characters `width` wide. */
-  const fitted = (width: number, at = roomSignal.value) => {
-    const size = boardCellSize(SHORTEST, 5, at);
+  /** Cell size and two-digit font size in the room the board has, with characters `width` wide. */
+  const fitted = (width: number) => {
+    const size = boardCellSize(SHORTEST, 5, roomSignal.value);
     return [`${size}px`, `${cellFontSize(2 * width, size)}px`];
   };
   const start = () => act(async () => void (await game.newGame()));
-  return { game, room: roomSignal, board, drawn, fitted, start, prepared };
+  return { game, room: roomSignal, board, drawn, fitted, start };
 }
 
 describe('BoardView', () => {
-  it('draws a board built ahead in one room at the room it is chosen in, its cells following their presses', async () => {
+  it('draws the board for the room it has, again when the room changes, its cells following their presses', async () => {
     const s = setup();
-    await runIdle();
-    const before = s.fitted(80);
-    s.room.value = { width: 150, height: 150 };
     await s.start();
-    expect(s.prepared.mock.results.map((r) => r.value)).toContain(s.game.board.value);
+    const before = s.drawn();
+    expect(before).toEqual(s.fitted(80));
+    act(() => {
+      s.room.value = { width: 150, height: 150 };
+    });
     expect(s.drawn()).toEqual(s.fitted(80));
     expect(s.drawn()).not.toEqual(before);
-    const buttons = s.board.querySelectorAll<HTMLButtonElement>('button.cell');
-    expect([...buttons].map((b) => b.dataset.value)).toEqual(s.game.board.value.flat().map((c) => c.value));
+    const buttons = [...s.board.querySelectorAll<HTMLButtonElement>('button.cell')];
+    expect(buttons.map((b) => b.dataset.value)).toEqual(s.game.board.value.flat().map((c) => c.value));
     const cell = s.game.board.value.flat().find((c) => c.value === '1')!;
     act(() => void s.game.press(cell));
     expect(cell.press.value).toBe(Press.correct);
     expect(s.board.querySelector('[data-value="1"]')!.className).toContain('correct');
   });
 
-  it('fits again for a font that arrives late: boards built before it and the board drawn', async () => {
+  it('fits the cells again when the font arrives after the board was drawn, and the next board in it', async () => {
     const s = setup();
-    await runIdle();
-    // The cells' face arrives after the boards were built ahead in the fallback.
-    face.width = 100;
-    fonts.dispatchEvent(new Event('loadingdone'));
     await s.start();
-    expect(s.prepared.mock.results.map((r) => r.value)).toContain(s.game.board.value);
-    expect(s.drawn()).toEqual(s.fitted(100));
-    // And another while the board is drawn.
-    face.width = 120;
-    act(() => void fonts.dispatchEvent(new Event('loadingdone')));
-    expect(s.drawn()).toEqual(s.fitted(120));
-  });
-
-  it('draws a board of its own when none was built ahead', async () => {
-    const s = setup({ width: 200, height: 200 });
-    await s.start();
-    expect(s.prepared).not.toHaveBeenCalled();
     expect(s.drawn()).toEqual(s.fitted(80));
-    expect(s.board.querySelectorAll('button.cell')).toHaveLength(25);
+    // The cells' face arrives: its characters are wider than the fallback's.
+    face.width = 100;
+    act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+    expect(s.drawn()).toEqual(s.fitted(100));
+    // Measured once more for a board of another room, in the face now in.
+    act(() => s.game.reset());
+    s.room.value = { width: 200, height: 200 };
+    await s.start();
+    expect(s.drawn()).toEqual(s.fitted(100));
   });
 });

@@ -1,10 +1,9 @@
 import { effect, type ReadonlySignal, untracked, useComputed } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { whenIdle, whenIdleAfterFirstScreen } from '../core/idle';
+import { whenIdleAfterFirstScreen } from '../core/idle';
 import { translate } from '../l10n/translate';
 import { currentScreen } from '../theme/screen';
-import { BoardsAhead, type BuiltBoard } from './boardsAhead';
 import { cellMarkup, followPress, onCellClick, onCellPointerDown } from './cellButton';
 import { CELL_FACE, CellFontFit, writeCellFonts } from './cellFontFit';
 import { type BoardRoom, boardCellSize } from './cellSize';
@@ -16,36 +15,14 @@ export type { BoardRoom } from './cellSize';
 const rowsMarkup = (board: Board): string =>
   board.map((row) => `<div class="board-row">${row.map(cellMarkup).join('')}</div>`).join('');
 
-/** Has each cell of `board` follow its press in its button within `host`. */
-function followPresses(board: Board, host: ParentNode): (() => void)[] {
-  const buttons = host.querySelectorAll('button');
-  return board.flat().map((cell, i) => followPress(cell, buttons[i]!));
-}
-
-/** The rows of `board` parsed apart from the page, each cell following its press. */
-function parseRows(board: Board): { rows: DocumentFragment; stops: (() => void)[] } {
-  const parsed = document.createElement('div');
-  parsed.innerHTML = rowsMarkup(board);
-  const rows = document.createDocumentFragment();
-  rows.append(...parsed.childNodes);
-  return { rows, stops: followPresses(board, rows) };
-}
-
 const fit = new CellFontFit();
-const ahead = new BoardsAhead({
-  fit,
-  build: parseRows,
-  shortest: () => currentScreen.peek().shortest,
-  whenIdle,
-  whenIdleAfterFirstScreen,
-});
 
 // The first context and the first measurement are spent while the app idles after this chunk has
 // loaded, not in the tap that asks for the first board; sizes are worked out once the face is in.
 whenIdleAfterFirstScreen(() => {
   fit.prime();
   void document.fonts?.load(CELL_FACE).then(
-    () => ahead.warmNumberBoards(),
+    () => fit.warmNumberBoards(() => currentScreen.peek().shortest, whenIdleAfterFirstScreen),
     () => undefined,
   );
 });
@@ -53,18 +30,12 @@ whenIdleAfterFirstScreen(() => {
 /**
  * Builds `board` into `host`, one row element per board row, and returns what takes it down again.
  * The cells are parsed from markup rather than rendered (a board of 64 is built in a fraction of
- * what diffing 64 components costs), most often ahead, while the size was being chosen; each cell
- * then follows its press by itself.
+ * what diffing 64 components costs); each cell then follows its press by itself.
  */
-function buildBoard(host: HTMLElement, board: Board, built: BuiltBoard | undefined): () => void {
-  let stops: (() => void)[];
-  if (built) {
-    host.replaceChildren(built.rows);
-    stops = built.stops;
-  } else {
-    host.innerHTML = rowsMarkup(board);
-    stops = followPresses(board, host);
-  }
+function buildBoard(host: HTMLElement, board: Board): () => void {
+  host.innerHTML = rowsMarkup(board);
+  const buttons = host.querySelectorAll('button');
+  const stops = board.flat().map((cell, i) => followPress(cell, buttons[i]!));
   return () => {
     for (const stop of stops) stop();
   };
@@ -100,25 +71,23 @@ export function BoardView({
 
   useLayoutEffect(() => {
     // The cells' bold face is not used before the first board: fetch it while the size is chosen.
-    const fontReady = document.fonts?.load(CELL_FACE).catch(() => undefined) ?? Promise.resolve();
+    void document.fonts?.load(CELL_FACE).catch(() => undefined);
     const el = ref.current;
     const host = rowsRef.current;
     if (!el || !host) return;
     let shown: Board | null = null;
     let takeDown: () => void = () => {};
     let drawn = 0;
-    let built: BuiltBoard | undefined;
     const stop = effect(() => {
       const board = controller.board.value;
       if (board !== shown) {
         shown = board;
         drawn = 0;
-        ahead.playing(board.length > 0 ? controller.level : null);
+        fit.playing(board.length > 0);
         takeDown();
-        built = ahead.take(board);
         byIdx.current = new Map(board.flat().map((c) => [String(c.idx), c]));
         // The cells' own effects follow their presses; this one follows the board and the room.
-        takeDown = untracked(() => buildBoard(host, board, built));
+        takeDown = untracked(() => buildBoard(host, board));
       }
       const side = board.length;
       if (side === 0) return;
@@ -126,24 +95,14 @@ export function BoardView({
       if (size === drawn) return;
       drawn = size;
       el.style.setProperty('--cell-size', `${size}px`);
-      const fonts =
-        built?.size === size && built.version === fit.version ? built.fonts : fit.boardFonts(board, size);
-      writeCellFonts(el, fonts);
-    });
-    // While no board is in play, the size dialog is up (or about to be): build what it may choose.
-    const stopAhead = effect(() => {
-      const empty = controller.board.value.length === 0 && !controller.waitingForWords.value;
-      // A flavor changed in the dialog makes other boards.
-      controller.flavor.value;
-      if (empty) return untracked(() => ahead.buildFor(controller, room, fontReady));
+      writeCellFonts(el, fit.boardFonts(board, size));
     });
     const stopRefit = fit.onFontArrived(() => {
       if (shown && drawn) writeCellFonts(el, fit.boardFonts(shown, drawn));
     });
     return () => {
-      ahead.playing(null);
+      fit.playing(false);
       stop();
-      stopAhead();
       takeDown();
       stopRefit();
     };

@@ -1,6 +1,6 @@
 import { measuringContext } from '../ui/measureText';
-import { cellFontSize } from './cellSize';
-import { type Board, isColorValue } from './model';
+import { cellFontSize, cellSize } from './cellSize';
+import { type Board, isColorValue, LEVEL_TABLE, levelsOf, Modes } from './model';
 
 /** The cells' face at 100 px: digits and Latin letters all come from the app's font. */
 const CELL_FONT = '700 100px exo2, sans-serif';
@@ -11,11 +11,11 @@ export const CELL_FACE = '700 16px exo2';
 export type TextMeasurer = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
 /** The texts of a board's cells as drawn; color cells have none. */
-export const cellTexts = (board: Board): string[] =>
+const cellTexts = (board: Board): string[] =>
   board.flat().flatMap((cell) => (isColorValue(cell.value) ? [] : [cell.value.toUpperCase()]));
 
 /** The distinct characters of `texts`, as one text. */
-export function charactersOf(texts: Iterable<string>): string {
+function charactersOf(texts: Iterable<string>): string {
   const chars = new Set<string>();
   for (const text of texts) for (const c of text) chars.add(c);
   return [...chars].sort().join('');
@@ -36,8 +36,8 @@ export class CellFontFit {
   private readonly widths = new Map<string, number>();
   /** Font sizes and texts the cells' face has been laid out in. */
   private readonly warmed = new Set<string>();
-  /** Counts the times the widths were dropped: fonts worked out under another version are stale. */
-  version = 0;
+  /** Whether a board is drawn: idle moments between taps belong to the game, not to warming. */
+  private inPlay = false;
 
   constructor(
     private readonly measurer: () => TextMeasurer | null = measuringContext,
@@ -70,7 +70,6 @@ export class CellFontFit {
     const target = this.fonts();
     const arrived = () => {
       this.widths.clear();
-      this.version++;
       refit();
     };
     target?.addEventListener('loadingdone', arrived);
@@ -85,10 +84,37 @@ export class CellFontFit {
     context.measureText('0');
   }
 
+  /** Tells whether a board is drawn now. */
+  playing(inPlay: boolean): void {
+    this.inPlay = inPlay;
+  }
+
+  /**
+   * The numbers' boards of every size, the likeliest first game, have their face set up at their
+   * sizes while the app idles on the home screen; the sizes ignore the room the board will have,
+   * which only a turned phone narrows. One size per idle task, the largest first; what is left when
+   * a board is drawn stays cold.
+   */
+  warmNumberBoards(shortest: () => number, whenIdle: (fn: () => void) => void): void {
+    const sides = levelsOf(Modes.standard).map((level) => LEVEL_TABLE[level].side);
+    const next = () => {
+      const side = sides.pop();
+      if (side === undefined || this.inPlay) return;
+      whenIdle(() => {
+        if (this.inPlay) return;
+        const texts = Array.from({ length: side * side }, (_, k) => String(k + 1));
+        const fonts = this.fontsOf(texts, cellSize(shortest(), side));
+        this.warm(fonts.values(), charactersOf(texts));
+        next();
+      });
+    };
+    next();
+  }
+
   /**
    * Lays out `text` in the cells' face at each of `sizes`, out of sight, and takes it away again. The
    * browser sets a face up for each size on its first use, in the layout that first draws it: done
-   * while the size is chosen, the first board of a size finds it ready.
+   * while the app idles, the first board of a size finds it ready.
    */
   warm(sizes: Iterable<number>, text: string): void {
     const fresh = [...new Set(sizes)].filter((px) => !this.warmed.has(`${px} ${text}`));

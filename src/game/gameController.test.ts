@@ -194,41 +194,6 @@ describe('GameController', () => {
     expect(() => new GameController(new WordListStore(), new FakeTime()).reset()).not.toThrow();
   });
 
-  it('plays a board made ahead once, and only in the flavor it was made for', async () => {
-    const lists = words();
-    await lists.ready();
-    const game = new GameController(lists, new FakeTime());
-    game.level = Level.s5x5;
-    const ahead = game.prepare(Level.s5x5);
-    expect(game.prepare(Level.s5x5)).toBe(ahead);
-    expect(game.board.value).toEqual([]);
-    expect(await game.newGame()).toBe('started');
-    expect(game.board.value).toBe(ahead);
-    expect([...game.sequence].sort()).toEqual(
-      ahead!
-        .flat()
-        .map((c) => c.value)
-        .sort(),
-    );
-    game.reset();
-    const next = game.prepare(Level.s5x5);
-    expect(next).not.toBe(ahead);
-    game.flavor.value = Flavor.rotate;
-    await game.newGame();
-    expect(game.board.value).not.toBe(next);
-    expect(game.sequence).toContain('6.');
-  });
-
-  it.each([
-    ['a level of another mode', Modes.standard, Level.c3x3, true],
-    ['a phrase game before its words have loaded', Modes.phrase, Level.p3x3, false],
-  ])('makes no board ahead for %s', (_, mode, level, loaded) => {
-    const lists = loaded ? words() : new WordListStore();
-    const game = new GameController(lists, new FakeTime());
-    game.mode = mode;
-    expect(game.prepare(level)).toBeNull();
-  });
-
   it('redraws only the tapped cell on a tap and only the time on a tick', async () => {
     const { game, time } = await playing(Modes.standard, Level.s8x8);
     const tapped = cellOf(game, '1');

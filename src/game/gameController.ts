@@ -54,11 +54,6 @@ export class GameController {
   private clockStart = 0;
   private periodsCounted = 0;
   private attempt = 0;
-  /**
-   * Boards generated ahead by `prepare`, each for the mode and flavor it was made in; kept until
-   * played, as nothing else they are made from changes during a run (the word lists are fixed).
-   */
-  private prepared = new Map<Level, { mode: Modes; flavor: Flavor; generated: GeneratedBoard }>();
 
   constructor(
     private readonly words: WordListStore,
@@ -112,24 +107,6 @@ export class GameController {
     return true;
   }
 
-  /**
-   * Generates the board of `level` ahead, while its size is still being chosen, so that choosing it
-   * publishes a board made in idle time; a later call for the same level, mode and flavor returns
-   * the same board. Null when no board can be made now: a level of another mode, or a phrase game
-   * whose words have not loaded.
-   */
-  prepare(level: Level): Board | null {
-    const mode = this.mode;
-    const flavor = this.flavor.peek();
-    if (LEVEL_TABLE[level].mode !== mode || (mode === Modes.phrase && !this.words.loaded)) return null;
-    const kept = this.prepared.get(level);
-    if (kept?.mode === mode && kept.flavor === flavor) return kept.generated.board;
-    const generated = this.generate(level, flavor);
-    if (generated === null) return null;
-    this.prepared.set(level, { mode, flavor, generated });
-    return generated.board;
-  }
-
   /** Ends any game unrecorded: clock stopped, empty board, time and errors 0. Mode, level, flavor and next index stay. */
   reset(): void {
     this.attempt++;
@@ -162,12 +139,7 @@ export class GameController {
 
   private start(): 'started' | 'unavailable' {
     const { side } = LEVEL_TABLE[this.level];
-    const flavor = this.flavor.peek();
-    const kept = this.prepared.get(this.level);
-    // A board is played once: the next game of this size gets a new one.
-    this.prepared.delete(this.level);
-    const generated =
-      kept?.mode === this.mode && kept.flavor === flavor ? kept.generated : this.generate(this.level, flavor);
+    const generated = this.generate(this.level, this.flavor.peek());
     if (generated === null) return 'unavailable';
     this.stopTimer();
     batch(() => {
