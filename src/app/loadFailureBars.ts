@@ -43,7 +43,7 @@ function offerNewVersion(): void {
   });
 }
 
-/** Loads the bars' code ahead of need: they must come when nothing else can be loaded. */
+/** Loads the bars' code before it is needed: they must come when nothing else can be loaded. */
 export function prepare(): void {
   preloadFloatingBar();
 }

@@ -52,7 +52,7 @@ export function showFloatingBar(options: FloatingBarOptions): FloatingBarHandle 
   };
 }
 
-/** Loads the bar's code ahead of need, for a bar that must come when nothing else can be loaded. */
+/** Loads the bar's code before it is needed, for a bar that must come when nothing else can be loaded. */
 export function preloadFloatingBar(): void {
   floatingBarView().catch((e: unknown) => debugLog(`floating bar: ${String(e)}`));
 }
