@@ -1,11 +1,4 @@
-/** Starts `fn` once, `ms` from now; returns what cancels it. */
-export type After = (ms: number, fn: () => void) => () => void;
-
-/** The platform's one-shot timer. */
-export const timerAfter: After = (ms, fn) => {
-  const id = setTimeout(fn, ms);
-  return () => clearTimeout(id);
-};
+import { browserClock, type Clock, type Timer } from './clock';
 
 /** While values wait in memory for room in the storage, they are tried again this often, ms. */
 export const RETRY_MS = 60_000;
@@ -16,13 +9,13 @@ export const RETRY_MS = 60_000;
  * anything waits. The owner keeps what waits and says after each write whether anything still does.
  */
 export class WriteRetry {
-  private cancel: (() => void) | null = null;
+  private timer: Timer | null = null;
 
   /** `write(leaving)` writes what waits; `leaving` when the page may be gone before a task runs. */
   constructor(
     private readonly write: (leaving: boolean) => Promise<unknown>,
     private readonly waiting: () => boolean,
-    private readonly after: After = timerAfter,
+    private readonly clock: Pick<Clock, 'after' | 'cancel'> = browserClock,
   ) {}
 
   /** A chance to write: taken at once when anything waits. */
@@ -33,11 +26,11 @@ export class WriteRetry {
   /** Called after each write: keeps one retry a minute ahead while anything waits, and none after. */
   settled(): void {
     if (!this.waiting()) {
-      this.cancel?.();
-      this.cancel = null;
+      this.clock.cancel(this.timer ?? undefined);
+      this.timer = null;
     } else
-      this.cancel ??= this.after(RETRY_MS, () => {
-        this.cancel = null;
+      this.timer ??= this.clock.after(RETRY_MS, () => {
+        this.timer = null;
         void this.chance();
       });
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import { PreferenceStore } from '../core/preferenceStore';
 import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX } from '../core/prefKeys';
 import { Flavor, LEVELS, Level } from '../game/model';
@@ -430,21 +431,10 @@ describe('two tabs of the app', () => {
 describe('games waiting for room', () => {
   /** A storage that is full until `room()`; a game solved meanwhile waits in memory. */
   async function waitingGame(lock: TabLock | null = null) {
-    const timers: { ms: number; fn: () => void }[] = [];
-    const drop = (timer: (typeof timers)[number]) => timers.splice(timers.indexOf(timer), 1);
+    const clock = new FakeClock();
     const storage = new QuotaStorage();
     const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
-    const data = new GameData(store, lock, (ms, fn) => {
-      const timer = {
-        ms,
-        fn: () => {
-          drop(timer);
-          fn();
-        },
-      };
-      timers.push(timer);
-      return () => drop(timer);
-    });
+    const data = new GameData(store, lock, clock);
     data.loadResults();
     storage.failWrites = true;
     expect(await data.recordResult(Level.c2x2, Flavor.standard, 0, 4, MARCH_7).saved).toBe(false);
@@ -453,7 +443,7 @@ describe('games waiting for room', () => {
     const room = () => {
       storage.failWrites = false;
     };
-    return { data, storage, timers, room };
+    return { data, storage, clock, room };
   }
   const BOTH = '{"Level.c2x2":{"dt":"2024-03-09","time":3.0,"errors":1,"games":[4.0,3.0]}}';
   const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -488,17 +478,17 @@ describe('games waiting for room', () => {
   });
 
   it('are tried again once a minute while any wait, and no more once written', async () => {
-    const { storage, timers, room } = await waitingGame();
-    expect(timers.map((t) => t.ms)).toEqual([60_000]);
-    timers[0]!.fn();
+    const { storage, clock, room } = await waitingGame();
+    expect(clock.pending).toEqual([60_000]);
+    clock.advance(60_000);
     await settle();
     expect(storedText(storage)).toBe('{}');
-    expect(timers.map((t) => t.ms)).toEqual([60_000]);
+    expect(clock.pending).toEqual([60_000]);
     room();
-    timers[0]!.fn();
+    clock.advance(60_000);
     await settle();
     expect(storedText(storage)).toBe(BOTH);
-    expect(timers).toEqual([]);
+    expect(clock.pending).toEqual([]);
   });
 
   it('mark only a best that waits: a slower game that waits leaves no mark', async () => {

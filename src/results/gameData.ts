@@ -1,8 +1,9 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
+import { browserClock, type Clock } from '../core/clock';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { type ResultsBackupKey, resultsBackupKey } from '../core/prefKeys';
-import { type After, timerAfter, WriteRetry } from '../core/writeRetry';
+import { WriteRetry } from '../core/writeRetry';
 import { Flavor, type Level, textOf } from '../game/model';
 import type { FiledResult, ResultsRecorder } from '../game/resultsRecorder';
 import { shownTenths } from '../game/shownTenths';
@@ -112,18 +113,18 @@ export class GameData implements ResultsRecorder {
   private readonly retry: WriteRetry;
 
   /**
-   * With `lock`, tabs take turns to write and each first takes in what the storage holds. `after`
+   * With `lock`, tabs take turns to write and each first takes in what the storage holds. `clock`
    * times the retries of games that wait.
    */
   constructor(
     private readonly store: PreferenceStore,
     private readonly lock: TabLock | null = null,
-    after: After = timerAfter,
+    clock: Pick<Clock, 'after' | 'cancel'> = browserClock,
   ) {
     this.retry = new WriteRetry(
       (leaving) => this.persist(leaving),
       () => this.unsaved.length > 0,
-      after,
+      clock,
     );
     // Another tab of the app finished a game: take its history before ours is written over it.
     store.addKeyListener(RESULTS_KEY, () => this.syncWithStore());
