@@ -1,11 +1,15 @@
 import { whenIdleAfterFirstScreen } from '../core/idle';
+import { lazy } from '../core/lazy';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
+import { GameRecords } from '../finds/gameRecords';
+import { GameRecorder } from '../game/gameRecorder';
 import { ResultsRecorder } from '../game/resultsRecorder';
 import { WordListStore } from '../game/wordLists';
 import { onPageHidden } from '../platform/pageHidden';
 import { browserTabLock } from '../platform/tabLock';
 import { GameData } from '../results/gameData';
+import { TrendsBoard } from '../results/trendsBoard';
 
 /**
  * Creates and registers the results of the exercise and its word lists, loads the results and
@@ -16,7 +20,8 @@ import { GameData } from '../results/gameData';
  * wait for room in the storage are written when the page is hidden, which may be its last chance.
  * The word list waits until the first screen is up, so its download does not hold up the first
  * screen's pictures and fonts; a phrase game asked for before then starts the download itself. The
- * game's own controller comes with the game screen (gameRoute.ts).
+ * game's own controller comes with the game screen (gameRoute.ts). The game records with their
+ * finds are read only when first needed, and their board view loads with the trends screen.
  */
 export function createLongLivedControllers(store: PreferenceStore): void {
   const data = registry.register(GameData, new GameData(store, browserTabLock()));
@@ -24,5 +29,14 @@ export function createLongLivedControllers(store: PreferenceStore): void {
   registry.register(WordListStore, data.wordLists);
   data.loadResults();
   onPageHidden(() => data.writeUnsaved(true));
+  const records = registry.register(GameRecords, new GameRecords(store, browserTabLock()));
+  registry.register(GameRecorder, records);
+  const boardView = lazy(() => import('../finds/FindsBoardView').then((m) => m.FindsBoardView));
+  registry.register(TrendsBoard, {
+    load: boardView,
+    get loaded() {
+      return boardView.loaded;
+    },
+  });
   whenIdleAfterFirstScreen(() => void data.loadWordLists());
 }

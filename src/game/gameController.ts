@@ -20,6 +20,13 @@ const browserEnv: GameEnv = { clock: browserClock, newRandom: () => Math.random 
  */
 type NewGameOutcome = 'started' | 'unavailable' | 'superseded';
 
+/**
+ * One target's find: its row and column in the board's own order (before any mirroring), the clock
+ * periods (tenths, penalties left out) since the previous find or the board's start, and the wrong
+ * taps made meanwhile.
+ */
+export type Find = readonly [row: number, col: number, tenths: number, wrong: number];
+
 const PERIOD_MS = 100;
 const HIGHLIGHT_MS = 1000;
 const EMPTY_BOARD: Board = Object.freeze([]);
@@ -54,6 +61,9 @@ export class GameController {
   private clockStart = 0;
   private periodsCounted = 0;
   private attempt = 0;
+  /** The cells found, in order, with the clock periods and errors counted at each: plain data per tap. */
+  private found: Cell[] = [];
+  private foundAt: number[] = [];
 
   constructor(
     private readonly words: WordListStore,
@@ -92,6 +102,8 @@ export class GameController {
     batch(() => {
       cell.press.value = correct ? Press.correct : Press.error;
       if (correct) {
+        this.found.push(cell);
+        this.foundAt.push(this.periodsCounted, this.errors.peek());
         this.nextIndex.value = this.nextIndex.peek() + 1;
       } else {
         this.errors.value = this.errors.peek() + 1;
@@ -105,6 +117,27 @@ export class GameController {
     if (this.nextIndex.peek() !== this.side * this.side + 1) return false;
     this.stopTimer();
     return true;
+  }
+
+  /** The finds of the game played or being played, worked out from what the taps noted. */
+  finds(): Find[] {
+    const places = new Map<Cell, readonly [number, number]>();
+    this.board.peek().forEach((row, r) => {
+      row.forEach((cell, c) => {
+        places.set(cell, [r, c]);
+      });
+    });
+    let periods = 0;
+    let errors = 0;
+    return this.found.map((cell, k) => {
+      const [row, col] = places.get(cell) ?? [-1, -1];
+      const atPeriods = this.foundAt[2 * k]!;
+      const atErrors = this.foundAt[2 * k + 1]!;
+      const find: Find = [row, col, atPeriods - periods, atErrors - errors];
+      periods = atPeriods;
+      errors = atErrors;
+      return find;
+    });
   }
 
   /** Ends any game unrecorded: clock stopped, empty board, time and errors 0. Mode, level, flavor and next index stay. */
@@ -152,6 +185,8 @@ export class GameController {
     });
     this.clockStart = this.env.clock.now();
     this.periodsCounted = 0;
+    this.found = [];
+    this.foundAt = [];
     this.ticking = this.env.clock.every(PERIOD_MS, () => this.countElapsed());
     return 'started';
   }

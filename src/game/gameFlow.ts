@@ -1,14 +1,16 @@
 import { registry } from '../core/registry';
 import { Feel } from '../feel/feel';
 import { GameController } from './gameController';
+import { GameRecorder } from './gameRecorder';
 import type { Cell } from './model';
 import { ResultsRecorder } from './resultsRecorder';
 import { showNotSavedBar, showSolvedDialog } from './solvedDialog';
 
 /**
  * Every tap on a cell comes here. A tap that completes the board files the result first, so the
- * high scores hold the game while the solved dialog is open. A result that cannot be stored is
- * said so over the dialog. A wrong tap is felt and heard, a solved board chimes (as the settings say).
+ * high scores hold the game while the solved dialog is open, and its record with the finds beside
+ * it. A result or record that cannot be stored is said so over the dialog. A wrong tap is felt and
+ * heard, a solved board chimes (as the settings say).
  */
 export async function onCellPressed(cell: Cell): Promise<void> {
   const controller = registry.find(GameController);
@@ -27,9 +29,17 @@ export async function onCellPressed(cell: Cell): Promise<void> {
       controller.errors.peek(),
       controller.time.peek(),
     );
+  const kept = registry.tryFind(GameRecorder)?.recordGame({
+    level: controller.level,
+    flavor: controller.flavor.peek(),
+    at: Date.now(),
+    time: controller.time.peek(),
+    errors: controller.errors.peek(),
+    finds: controller.finds(),
+  });
   const closed = showSolvedDialog(best);
-  void saved.then((ok) => {
-    if (!ok) showNotSavedBar();
+  void Promise.all([saved, kept ?? true]).then(([results, record]) => {
+    if (!results || !record) showNotSavedBar();
   });
   await closed;
 }

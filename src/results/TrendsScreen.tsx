@@ -1,3 +1,4 @@
+import { useSignal } from '@preact/signals';
 import type { VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
@@ -6,12 +7,17 @@ import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
 import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
-import { GameData } from './gameData';
+import { TabList } from '../ui/TabList';
+import { GameData, type ResultEntry } from './gameData';
 import { type AxisBounds, axisBounds, type TrendPoint, timeLabel, trendPoints } from './trendData';
 import './results.css';
 import { trendChart } from './trendChartLoader';
+import { preloadTrendsBoard, TrendsBoardPanel } from './trendsBoard';
 
 const HEADING_ID = 'trends-heading';
+const PANEL_ID = 'trends-panel';
+const TAB_PREFIX = 'trends-tab';
+type TrendsView = 'chart' | 'board';
 
 function TrendChartBox({ points, bounds }: { points: TrendPoint[]; bounds: AxisBounds }): VNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -41,38 +47,62 @@ function TrendChartBox({ points, bounds }: { points: TrendPoint[]; bounds: AxisB
   );
 }
 
-/** The times of one configuration's last games as a line chart, under its best time. */
+/** One configuration's last games: their times as a line chart under its best time, or the board of its find times. */
 export function TrendsScreen({ args }: { args?: unknown }): VNode {
   const key = typeof args === 'string' ? args : '';
   // A stale history entry may name a key without an entry: show the screen empty.
   const entry = registry.find(GameData).results.value.get(key);
-  const points = trendPoints(entry);
-  const bounds = axisBounds(points.map((p) => p.y));
+  const view = useSignal<TrendsView>('chart');
+  useEffect(preloadTrendsBoard, []);
   return (
     <PageFrame screen="/trends" title={translate('tr_trends')}>
       <BannerArea placement="trends" />
-      <div class="trends-body">
-        <div class="trends-space" />
-        <p class="trends-best">
-          <span>{`${translate('tr_best_score')}:  `}</span>
-          <span class="trends-best-time">{entry ? timeLabel(entry.time) : ''}</span>
-        </p>
-        <div class="trends-space" />
-        <div class="trends-plot">
-          <FitText
-            as="h2"
-            id={HEADING_ID}
-            class="trends-heading"
-            text={translate('tr_last_trends')}
-            start={90}
-          />
-          <div class="trends-gap" />
-          <div class="trends-room">
-            <TrendChartBox points={points} bounds={bounds} />
-          </div>
-        </div>
-        <div class="trends-space" />
+      <TabList
+        label={translate('finds_views')}
+        tabs={[
+          { id: 'chart', label: translate('finds_tab_chart') },
+          { id: 'board', label: translate('finds_tab_board') },
+        ]}
+        selected={view.value}
+        onSelect={(v) => {
+          view.value = v;
+        }}
+        panelId={PANEL_ID}
+        idPrefix={TAB_PREFIX}
+      />
+      <div class="trends-panel" id={PANEL_ID} role="tabpanel" aria-labelledby={`${TAB_PREFIX}-${view.value}`}>
+        {view.value === 'board' ? <TrendsBoardPanel configKey={key} /> : <TrendsChartView entry={entry} />}
       </div>
     </PageFrame>
+  );
+}
+
+/** The times of the last games as a line chart, under the best time. */
+function TrendsChartView({ entry }: { entry: ResultEntry | undefined }): VNode {
+  const points = trendPoints(entry);
+  const bounds = axisBounds(points.map((p) => p.y));
+  return (
+    <div class="trends-body">
+      <div class="trends-space" />
+      <p class="trends-best">
+        <span>{`${translate('tr_best_score')}:  `}</span>
+        <span class="trends-best-time">{entry ? timeLabel(entry.time) : ''}</span>
+      </p>
+      <div class="trends-space" />
+      <div class="trends-plot">
+        <FitText
+          as="h2"
+          id={HEADING_ID}
+          class="trends-heading"
+          text={translate('tr_last_trends')}
+          start={90}
+        />
+        <div class="trends-gap" />
+        <div class="trends-room">
+          <TrendChartBox points={points} bounds={bounds} />
+        </div>
+      </div>
+      <div class="trends-space" />
+    </div>
   );
 }

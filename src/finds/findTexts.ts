@@ -1,0 +1,63 @@
+import { formatTime } from '../game/formatTime';
+import { Modes } from '../game/model';
+import type { TextKey } from '../l10n/keys';
+import { type TextParams, translate, translateWith, translator } from '../l10n/translate';
+
+type Counted = 'finds_legend' | 'finds_cell';
+
+/** The language on screen as a BCP 47 tag, for `Intl.PluralRules`. */
+const localeTag = (): string => (translator.textCode.value ?? 'en_US').replace('_', '-');
+
+/** The text of `base` in the plural form the language takes for `n`. */
+function counted(base: Counted, n: number, params: TextParams, options?: Intl.PluralRulesOptions): string {
+  const form = new Intl.PluralRules(localeTag(), options).select(n);
+  return translateWith(`${base}_${form}` as TextKey, params);
+}
+
+/** "Mean search time per cell, in seconds, from 20 games". */
+export function legendText(games: number): string {
+  return counted('finds_legend', games, { count: games });
+}
+
+/** A cell's name for screen readers, rows and columns counted from 1: "row 2, column 3: 1.4 seconds". */
+export function cellName(row: number, col: number, seconds: number): string {
+  // The form follows the number as written, with its tenth: "1.0 seconds", not "1 second".
+  return counted(
+    'finds_cell',
+    Math.round(seconds * 10) / 10,
+    { row: row + 1, column: col + 1, time: formatTime(seconds) },
+    { minimumFractionDigits: 1 },
+  );
+}
+
+/** A place in the order as the language writes ordinals with digits: "4th", "4.", "第4个". */
+export function ordinal(place: number): string {
+  const form = new Intl.PluralRules(localeTag(), { type: 'ordinal' }).select(place);
+  return translate(`finds_ordinal_${form === 'zero' ? 'other' : form}` as TextKey).replace(
+    '#',
+    String(place),
+  );
+}
+
+/** The slowest targets: for numbers their numbers, which are their places; otherwise their places as ordinals. */
+export function slowestText(places: readonly number[], mode: Modes): string {
+  const names = places.map((p) => (mode === Modes.standard ? String(p) : ordinal(p)));
+  return translateWith('finds_slowest', { list: names.join(', ') });
+}
+
+/** The mean per ring from the centre to the edge: "By ring: center 0.8 · 1.1 · edge 1.6". */
+export function ringsText(rings: readonly number[]): string {
+  const last = rings.length - 1;
+  const parts = rings.map((mean, ring) => {
+    const time = formatTime(mean);
+    if (ring === 0) return translateWith('finds_centre', { time });
+    if (ring === last) return translateWith('finds_edge', { time });
+    return time;
+  });
+  return translateWith('finds_rings', { list: parts.join(' · ') });
+}
+
+/** The consistency figure with one decimal, as times are written. */
+export function consistencyText(ratio: number): string {
+  return translateWith('finds_consistency', { ratio: (Math.round(ratio * 10) / 10).toFixed(1) });
+}

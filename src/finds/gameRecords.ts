@@ -1,0 +1,193 @@
+import { debugLog } from '../core/debugLog';
+import { nextTask } from '../core/idle';
+import type { PreferenceStore } from '../core/preferenceStore';
+import { backupKey, GAME_RECORDS_KEY } from '../core/prefKeys';
+import type { Find } from '../game/gameController';
+import type { GameRecorder, SolvedGame } from '../game/gameRecorder';
+import type { TabLock } from '../platform/tabLock';
+import { configKey } from '../results/gameData';
+import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from '../results/json';
+
+/** The Web Locks name under which the tabs of the app take turns to write the game records. */
+export const GAME_RECORDS_LOCK = 'seekgrid.game_records';
+
+/** Games kept per configuration, as many as the results keep times. */
+export const RECORDS_KEPT = 20;
+
+/** One solved game as read back: when it finished, its time and errors, and its finds. */
+export interface GameRecord {
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+  readonly time: number;
+  readonly errors: number;
+  readonly finds: readonly Find[];
+}
+
+/** The keys of the copies of a stored value that could not be read. */
+const copyKey = (n: number) => backupKey(GAME_RECORDS_KEY, n);
+
+const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
+
+/** A find as read back, or null when it is not four whole numbers with a place on a board. */
+function decodeFind(value: unknown): Find | null {
+  if (!Array.isArray(value) || value.length !== 4 || !value.every(isInt)) return null;
+  const [row, col, tenths, wrong] = value as number[];
+  if (row! < 0 || col! < 0 || tenths! < 0 || wrong! < 0) return null;
+  return [row!, col!, tenths!, wrong!];
+}
+
+/** A record as read back from a plain parse, or null when a member has the wrong type. */
+export function decodeRecord(value: unknown): GameRecord | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { at, time, errors, finds } = value as Record<string, unknown>;
+  if (!isInt(at) || typeof time !== 'number' || !Number.isFinite(time) || !isInt(errors)) return null;
+  if (!Array.isArray(finds)) return null;
+  const decoded: Find[] = [];
+  for (const f of finds) {
+    const find = decodeFind(f);
+    if (find === null) return null;
+    decoded.push(find);
+  }
+  return { at, time, errors, finds: decoded };
+}
+
+/** A solved game as it is written: at, time and errors as the results write them, then the finds. */
+function encodeRecord(game: SolvedGame): JsonObject {
+  return new Map<string, JsonValue>([
+    ['at', JsonNumber.int(game.at)],
+    ['time', JsonNumber.real(game.time)],
+    ['errors', JsonNumber.int(game.errors)],
+    ['finds', game.finds.map((find) => find.map((n) => JsonNumber.int(n)))],
+  ]);
+}
+
+interface FiledRecord {
+  readonly key: string;
+  readonly record: JsonObject;
+}
+
+/**
+ * The records of the last solved games per configuration, with their finds, under "game_records".
+ * The stored value is read only when it is first needed (a game to file, a board to show), and a
+ * game is written in the task after the tap that solved it, so neither start-up nor the tap pays
+ * for a long history.
+ *
+ * As with the results, nothing stored is written over before a copy of it is stored: a value that
+ * is not an object, and a configuration's member that is not a list, go under the next free of
+ * "game_records_backup", "game_records_backup_2", … first. Records this version cannot read are
+ * written back as they were.
+ */
+export class GameRecords implements GameRecorder {
+  /** The stored tree, once read; null until it is first needed. */
+  private doc: JsonObject | null = null;
+  /** The stored text the tree was built on, or the one last handed to the store. */
+  private knownText = '';
+  /** Games filed and not yet known to be stored, oldest first. */
+  private readonly unsaved: FiledRecord[] = [];
+  private readonly copiesDue = new Set<string>();
+  private writing: Promise<unknown> = Promise.resolve();
+  /** The plain parse of a stored text, for reading; kept for the text it was made from. */
+  private readCache: { text: string; value: Record<string, unknown> | null } | null = null;
+
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly lock: TabLock | null = null,
+  ) {}
+
+  /** Files a solved game at once in memory; it is written in a task of its own. */
+  recordGame(game: SolvedGame): Promise<boolean> {
+    const filed = { key: configKey(game.level, game.flavor), record: encodeRecord(game) };
+    this.unsaved.push(filed);
+    if (this.doc !== null) this.file(filed);
+    const lock = this.lock;
+    const write = lock ? () => lock(GAME_RECORDS_LOCK, () => this.write(true)) : () => this.write(false);
+    const saved = this.writing
+      .then(nextTask)
+      .then(write)
+      .catch((e: unknown) => {
+        debugLog(`game records: write failed: ${String(e)}`);
+        return false;
+      });
+    this.writing = saved;
+    return saved;
+  }
+
+  /** The readable records of a configuration, oldest first; none when it has none or they cannot be read. */
+  recordsFor(key: string): GameRecord[] {
+    if (this.doc !== null && this.unsaved.length > 0) {
+      // Games not stored yet are in the tree alone.
+      const member = this.doc.get(key);
+      return Array.isArray(member) ? member.flatMap((r) => decodeRecord(JSON.parse(writeJson(r))) ?? []) : [];
+    }
+    const text = this.storedText();
+    if (this.readCache?.text !== text) {
+      let value: unknown = null;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        // Unreadable: read as no records; the text stays stored until a game is filed.
+      }
+      const plain = typeof value === 'object' && value !== null && !Array.isArray(value);
+      this.readCache = { text, value: plain ? (value as Record<string, unknown>) : null };
+    }
+    const member =
+      this.readCache.value && Object.hasOwn(this.readCache.value, key) ? this.readCache.value[key] : null;
+    return Array.isArray(member) ? member.flatMap((r) => decodeRecord(r) ?? []) : [];
+  }
+
+  private storedText(): string {
+    return this.store.getString(GAME_RECORDS_KEY) ?? '{}';
+  }
+
+  /** The tree from the stored text, with the games not yet stored filed into it again. */
+  private rebuild(): void {
+    const text = this.storedText();
+    this.knownText = text;
+    let doc: JsonValue;
+    try {
+      doc = parseJson(text);
+    } catch {
+      doc = null;
+    }
+    if (doc instanceof Map) this.doc = doc;
+    else {
+      debugLog('game records: stored value is not a JSON object; starting afresh');
+      this.doc = new Map();
+      this.copiesDue.add(text);
+    }
+    for (const filed of this.unsaved) this.file(filed);
+  }
+
+  private file({ key, record }: FiledRecord): void {
+    const doc = this.doc!;
+    const member = doc.get(key);
+    if (!Array.isArray(member)) {
+      if (member !== undefined) this.copiesDue.add(writeJson(new Map([[key, member]])));
+      doc.set(key, [record]);
+      return;
+    }
+    member.push(record);
+    while (member.length > RECORDS_KEPT) member.shift();
+  }
+
+  /** `fresh`: read what the storage holds first, which another tab may have written a moment ago. */
+  private async write(fresh: boolean): Promise<boolean> {
+    if (fresh) await this.store.refresh(GAME_RECORDS_KEY);
+    if (this.doc === null || this.storedText() !== this.knownText) this.rebuild();
+    if (this.unsaved.length === 0) return true;
+    for (const text of this.copiesDue) {
+      if (!(await this.store.keepCopy(text, copyKey))) {
+        // Writing over it now would lose the only copy: the stored value is left as it was.
+        debugLog('game records: no room for a copy of the stored value; nothing is written over');
+        return false;
+      }
+      this.copiesDue.delete(text);
+    }
+    const filed = this.unsaved.length;
+    const text = writeJson(this.doc!);
+    this.knownText = text;
+    if (!(await this.store.set(GAME_RECORDS_KEY, text))) return false;
+    this.unsaved.splice(0, filed);
+    return true;
+  }
+}
