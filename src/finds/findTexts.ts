@@ -3,15 +3,25 @@ import { Modes } from '../game/model';
 import type { TextKey } from '../l10n/keys';
 import { type TextParams, translate, translateWith, translator } from '../l10n/translate';
 
-type Counted = 'finds_legend' | 'finds_cell';
-
 /** The language on screen as a BCP 47 tag, for `Intl.PluralRules`. */
 const localeTag = (): string => (translator.textCode.value ?? 'en_US').replace('_', '-');
 
-/** The text of `base` in the plural form the language takes for `n`. */
-function counted(base: Counted, n: number, params: TextParams, options?: Intl.PluralRulesOptions): string {
-  const form = new Intl.PluralRules(localeTag(), options).select(n);
-  return translateWith(`${base}_${form}` as TextKey, params);
+/**
+ * The form of a text with plural forms for `n`. Such a text lists its forms, each after its
+ * category: "{one}@count game{other}@count games"; a category the language does not tell apart,
+ * or the text leaves out, takes the form after {other}.
+ */
+export function pluralForm(text: string, n: number, options?: Intl.PluralRulesOptions): string {
+  const category = new Intl.PluralRules(localeTag(), options).select(n);
+  const parts = text.split(/\{(zero|one|two|few|many|other)\}/);
+  const forms = new Map<string, string>();
+  for (let i = 1; i + 1 < parts.length; i += 2) forms.set(parts[i]!, parts[i + 1]!);
+  return forms.get(category) ?? forms.get('other') ?? text;
+}
+
+/** `key`'s text in the plural form for `n`, with its placeholders filled. */
+function counted(key: TextKey, n: number, params: TextParams, options?: Intl.PluralRulesOptions): string {
+  return pluralForm(translateWith(key, params), n, options);
 }
 
 /** "Mean search time per cell, in seconds, from 20 games". */
@@ -32,11 +42,7 @@ export function cellName(row: number, col: number, seconds: number): string {
 
 /** A place in the order as the language writes ordinals with digits: "4th", "4.", "第4个". */
 export function ordinal(place: number): string {
-  const form = new Intl.PluralRules(localeTag(), { type: 'ordinal' }).select(place);
-  return translate(`finds_ordinal_${form === 'zero' ? 'other' : form}` as TextKey).replace(
-    '#',
-    String(place),
-  );
+  return pluralForm(translate('finds_ordinal'), place, { type: 'ordinal' }).replace('#', String(place));
 }
 
 /** The slowest targets: for numbers their numbers, which are their places; otherwise their places as ordinals. */

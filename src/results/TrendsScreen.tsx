@@ -58,10 +58,10 @@ export function TrendsScreen({ args }: { args?: unknown }): VNode {
     <PageFrame screen="/trends" title={translate('tr_trends')}>
       <BannerArea placement="trends" />
       <TabList
-        label={translate('finds_views')}
+        label={translate('tr_trends')}
         tabs={[
           { id: 'chart', label: translate('finds_tab_chart') },
-          { id: 'board', label: translate('finds_tab_board') },
+          { id: 'board', label: translate('a11y_board') },
         ]}
         selected={view.value}
         onSelect={(v) => {
