@@ -9,7 +9,7 @@ import { themeColors } from '../theme/themeState';
 import { findStats } from './findStats';
 import { cellName, consistencyText, legendText, ringsText, slowestText } from './findTexts';
 import { GameRecords } from './gameRecords';
-import { heatShades, type ScaleColors, SHADE_STEPS, type Shade, shadeStep } from './heatShades';
+import { heatShades, type ScaleColors, SHADE_STEPS, type Shade, shadeStep, themeScale } from './heatShades';
 import './finds.css';
 
 const LEGEND_ID = 'finds-legend';
@@ -20,15 +20,9 @@ function levelOfKey(key: string): Level | undefined {
   return name in LEVEL_TABLE ? (name as Level) : undefined;
 }
 
-/** The theme's colours as a scale: from a raised surface for the fastest cells to the primary for the slowest. */
+/** The theme's scale, from its role set or, before the role table is in, from the colours the page shows. */
 function scaleOf(colors: ThemeColors | null): ScaleColors {
-  if (colors) {
-    return {
-      low: colors.surfaceContainerHighest,
-      high: colors.primary,
-      texts: [colors.onSurface, colors.onPrimary],
-    };
-  }
+  if (colors) return themeScale(colors);
   // The role table not in yet: the colours the page shows.
   const style = getComputedStyle(document.documentElement);
   const read = (name: string) => Number.parseInt(style.getPropertyValue(name).trim().slice(1), 16) || 0;

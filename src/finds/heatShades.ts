@@ -1,3 +1,5 @@
+import type { ThemeColors } from '../theme/roles';
+
 /** The colours of the theme a heat scale is made from, as opaque RGB (0xrrggbb; an alpha byte is ignored). */
 export interface ScaleColors {
   /** The shade of the fastest cells. */
@@ -6,6 +8,15 @@ export interface ScaleColors {
   readonly high: number;
   /** The text colours a shade may take, each readable on one end of the scale. */
   readonly texts: readonly number[];
+}
+
+/** The theme's scale: from a raised surface for the fastest cells to the primary for the slowest. */
+export function themeScale(colors: ThemeColors): ScaleColors {
+  return {
+    low: colors.surfaceContainerHighest,
+    high: colors.primary,
+    texts: [colors.onSurface, colors.onPrimary],
+  };
 }
 
 /** One step of the scale: the cell's background and the text drawn on it, as CSS colours. */

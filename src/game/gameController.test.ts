@@ -262,3 +262,72 @@ describe('GameController phrase games and the word list', () => {
     expect(game.board.value).toEqual([]);
   });
 });
+
+describe('GameController finds', () => {
+  /** Where a value lies on the board, in its own order. */
+  const placeOf = (game: GameController, value: string): [number, number] => {
+    const board = game.board.value;
+    const row = board.findIndex((cells) => cells.some((c) => c.value === value));
+    return [row, board[row]!.findIndex((c) => c.value === value)];
+  };
+
+  it('keeps each target where it was found, its search in the tenths the clock shows, and the wrong taps on the way', async () => {
+    const { game, time } = await playing(Modes.standard, Level.s3x3);
+    const script: [waitMs: number, wrongTaps: number][] = [
+      [250, 0], // the clock shows 0.2
+      [250, 0], // 0.5: three tenths, though 250 ms passed again
+      [3000, 2], // two wrong taps on the way: their 2 s of penalty are not search time
+      [100, 0],
+      [0, 1], // a wrong tap and the find in the same period
+      [900, 0],
+      [120, 0],
+      [80, 0],
+      [700, 1],
+    ];
+    const expected: number[][] = [];
+    let shown = 0;
+    for (const [waitMs, wrongTaps] of script) {
+      const value = game.sequence[game.nextIndex.value - 1]!;
+      time.advance(waitMs);
+      for (let w = 0; w < wrongTaps; w++) game.press(wrongCell(game));
+      const clockTenths = Math.round((game.time.value - game.errors.value) * 10);
+      expected.push([...placeOf(game, value), clockTenths - shown, wrongTaps]);
+      shown = clockTenths;
+      game.press(cellOf(game, value));
+    }
+    expect(game.nextIndex.value).toBe(10);
+    expect(game.finds()).toEqual(expected);
+    expect(expected.map((f) => f[2])).toEqual([2, 3, 30, 1, 0, 9, 1, 1, 7]);
+    // The searches and the penalties add up to the time filed.
+    const tenths = game.finds().reduce((sum, [, , t, w]) => sum + t + 10 * w, 0);
+    expect(tenths).toBe(Math.round(game.time.value * 10));
+  });
+
+  it('counts the periods a held-back timer missed, and starts afresh with the next game', async () => {
+    const { game, time } = await playing(Modes.standard, Level.s3x3);
+    time.pass(1_250);
+    game.press(target(game));
+    expect(game.finds()).toEqual([[...placeOf(game, '1'), 12, 0]]);
+    game.level = Level.s4x4;
+    await game.newGame();
+    expect(game.finds()).toEqual([]);
+    time.advance(400);
+    game.press(target(game));
+    expect(game.finds()).toEqual([[...placeOf(game, '1'), 4, 0]]);
+  });
+
+  it('a phrase letter shown twice is found where it was tapped', async () => {
+    const { game, time } = await playing(Modes.phrase, Level.p3x3);
+    const value = game.sequence[0]!;
+    const twins = game.board.value.flatMap((cells, r) =>
+      cells.flatMap((c, col) =>
+        c.value.toUpperCase() === value.toUpperCase() ? [[r, col, c] as const] : [],
+      ),
+    );
+    expect(twins.length).toBeGreaterThan(1);
+    const [r, col, cell] = twins[twins.length - 1]!;
+    time.advance(300);
+    game.press(cell);
+    expect(game.finds()).toEqual([[r, col, 3, 0]]);
+  });
+});
