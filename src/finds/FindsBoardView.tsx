@@ -82,6 +82,7 @@ export function FindsBoardView({ configKey }: { configKey: string }): VNode {
   return (
     <div class="finds-body" style={{ '--finds-side': side }}>
       <div class="finds-room">
+        {/* Its rows are laid out as lines of equal cells (finds.css), the headers out of sight. */}
         <table class="finds-board" aria-labelledby={LEGEND_ID}>
           <thead class="visually-hidden">
             <tr>

@@ -45,10 +45,14 @@ export function ordinal(place: number): string {
   return pluralForm(translate('finds_ordinal'), place, { type: 'ordinal' }).replace('#', String(place));
 }
 
+/** How a language separates the items of a short list of numbers; a comma and a space where not named. */
+const LIST_SEPARATORS: Readonly<Record<string, string>> = { ar: '، ', ja: '、', zh: '、' };
+
 /** The slowest targets: for numbers their numbers, which are their places; otherwise their places as ordinals. */
 export function slowestText(places: readonly number[], mode: Modes): string {
   const names = places.map((p) => (mode === Modes.standard ? String(p) : ordinal(p)));
-  return translateWith('finds_slowest', { list: names.join(', ') });
+  const separator = LIST_SEPARATORS[localeTag().split('-')[0]!] ?? ', ';
+  return translateWith('finds_slowest', { list: names.join(separator) });
 }
 
 /** The mean per ring from the centre to the edge: "By ring: center 0.8 · 1.1 · edge 1.6". */

@@ -130,7 +130,7 @@ const texts: LanguageTexts = {
     game_solved_one: 'أحسنت! أكملتها في @time، وعدد الأخطاء: 1',
     hs_not_saved: 'لم تُحفظ بعد',
     // Find times
-    finds_tab_chart: 'الرسم البياني',
+    finds_tab_chart: 'المخطط',
     finds_legend:
       '{two}متوسط زمن البحث لكل خانة بالثواني، من @count مباراتين{few}متوسط زمن البحث لكل خانة بالثواني، من @count مباريات{other}متوسط زمن البحث لكل خانة بالثواني، من @count مباراة',
     finds_cell:
