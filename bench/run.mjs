@@ -20,7 +20,7 @@ const README = join(ROOT, 'README.md');
 const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
 // Cheap and independent first; the long memory run last. Files not named here run after these.
-const ORDER = ['size', 'startup', 'game', 'lighthouse', 'trends', 'memory'];
+const ORDER = ['size', 'startup', 'game', 'lighthouse', 'trends', 'history', 'memory'];
 const CHILD_TIMEOUT_MS = 5 * 60_000;
 
 function benchFiles() {

@@ -1,4 +1,4 @@
-import { whenIdleAfterFirstScreen } from '../core/idle';
+import { whenIdle, whenIdleAfterFirstScreen } from '../core/idle';
 import { lazy } from '../core/lazy';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
@@ -37,6 +37,9 @@ export function createLongLivedControllers(store: PreferenceStore): void {
     get loaded() {
       return boardView.loaded;
     },
+    // A long history's text is read once, while the trends screen idles; the tap on the board then
+    // only decodes the records of its configuration.
+    prepare: (key) => whenIdle(() => records.recordsFor(key)),
   });
   whenIdleAfterFirstScreen(() => void data.loadWordLists());
 }

@@ -6,7 +6,8 @@ import type { Find } from '../game/gameController';
 import type { GameRecorder, SolvedGame } from '../game/gameRecorder';
 import type { TabLock } from '../platform/tabLock';
 import { configKey } from '../results/gameData';
-import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from '../results/json';
+import { JsonNumber, type JsonObject, type JsonValue, writeJson } from '../results/json';
+import { keepCopies, readTree } from '../results/storedTree';
 
 /** The Web Locks name under which the tabs of the app take turns to write the game records. */
 export const GAME_RECORDS_LOCK = 'seekgrid.game_records';
@@ -114,9 +115,10 @@ export class GameRecords implements GameRecorder {
 
   /** The readable records of a configuration, oldest first; none when it has none or they cannot be read. */
   recordsFor(key: string): GameRecord[] {
-    if (this.doc !== null && this.unsaved.length > 0) {
+    if (this.unsaved.length > 0) {
       // Games not stored yet are in the tree alone.
-      const member = this.doc.get(key);
+      if (this.doc === null) this.rebuild();
+      const member = this.doc!.get(key);
       return Array.isArray(member) ? member.flatMap((r) => decodeRecord(JSON.parse(writeJson(r))) ?? []) : [];
     }
     const text = this.storedText();
@@ -143,14 +145,8 @@ export class GameRecords implements GameRecorder {
   private rebuild(): void {
     const text = this.storedText();
     this.knownText = text;
-    let doc: JsonValue;
-    try {
-      doc = parseJson(text);
-    } catch {
-      doc = null;
-    }
-    if (doc instanceof Map) this.doc = doc;
-    else {
+    this.doc = readTree(text);
+    if (this.doc === null) {
       debugLog('game records: stored value is not a JSON object; starting afresh');
       this.doc = new Map();
       this.copiesDue.add(text);
@@ -175,13 +171,10 @@ export class GameRecords implements GameRecorder {
     if (fresh) await this.store.refresh(GAME_RECORDS_KEY);
     if (this.doc === null || this.storedText() !== this.knownText) this.rebuild();
     if (this.unsaved.length === 0) return true;
-    for (const text of this.copiesDue) {
-      if (!(await this.store.keepCopy(text, copyKey))) {
-        // Writing over it now would lose the only copy: the stored value is left as it was.
-        debugLog('game records: no room for a copy of the stored value; nothing is written over');
-        return false;
-      }
-      this.copiesDue.delete(text);
+    if (!(await keepCopies(this.store, this.copiesDue, copyKey))) {
+      // Writing over it now would lose the only copy: the stored value is left as it was.
+      debugLog('game records: no room for a copy of the stored value; nothing is written over');
+      return false;
     }
     const filed = this.unsaved.length;
     const text = writeJson(this.doc!);

@@ -53,7 +53,7 @@ export function TrendsScreen({ args }: { args?: unknown }): VNode {
   // A stale history entry may name a key without an entry: show the screen empty.
   const entry = registry.find(GameData).results.value.get(key);
   const view = useSignal<TrendsView>('chart');
-  useEffect(preloadTrendsBoard, []);
+  useEffect(() => preloadTrendsBoard(key), []);
   return (
     <PageFrame screen="/trends" title={translate('tr_trends')}>
       <BannerArea placement="trends" />

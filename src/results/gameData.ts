@@ -9,7 +9,8 @@ import type { FiledResult, ResultsRecorder } from '../game/resultsRecorder';
 import { shownTenths } from '../game/shownTenths';
 import { WordListStore } from '../game/wordLists';
 import type { TabLock } from '../platform/tabLock';
-import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from './json';
+import { JsonNumber, type JsonObject, type JsonValue, writeJson } from './json';
+import { keepCopies, readTree } from './storedTree';
 
 /** The preference key of the results history. */
 export const RESULTS_KEY = 'results';
@@ -194,13 +195,8 @@ export class GameData implements ResultsRecorder {
   private rebuild(): void {
     const text = this.store.getString(RESULTS_KEY) ?? '{}';
     this.knownText = text;
-    let doc: JsonValue;
-    try {
-      doc = parseJson(text);
-    } catch {
-      doc = null;
-    }
-    if (doc instanceof Map) this.doc = doc;
+    const doc = readTree(text);
+    if (doc) this.doc = doc;
     else {
       debugLog('results: stored text is not a JSON object; starting from an empty history');
       this.doc = new Map();
@@ -293,13 +289,10 @@ export class GameData implements ResultsRecorder {
     if (fresh) await this.store.refresh(RESULTS_KEY);
     this.syncWithStore();
     while (this.unsaved.length > 0) {
-      for (const text of this.copiesDue) {
-        if (!(await this.store.keepCopy(text, resultsBackupKey))) {
-          // Writing over it now would lose the only copy: the stored history is left as it was.
-          debugLog('results: no room for a copy of the stored history; nothing is written over');
-          return false;
-        }
-        this.copiesDue.delete(text);
+      if (!(await keepCopies(this.store, this.copiesDue, resultsBackupKey))) {
+        // Writing over it now would lose the only copy: the stored history is left as it was.
+        debugLog('results: no room for a copy of the stored history; nothing is written over');
+        return false;
       }
       const filed = new Set(this.unsaved);
       const text = writeJson(this.doc);

@@ -13,14 +13,17 @@ export abstract class TrendsBoard {
   /** The view once it has loaded, for a panel that must not wait. */
   abstract readonly loaded: BoardView | undefined;
   abstract load(): Promise<BoardView>;
+  /** Reads what the board of `configKey` shows while the app idles, so that choosing it does not wait. */
+  abstract prepare(configKey: string): void;
 }
 
-/** Starts loading the board view, so that choosing it shows it at once. */
-export function preloadTrendsBoard(): void {
-  registry
-    .tryFind(TrendsBoard)
-    ?.load()
-    .catch((e: unknown) => debugLog(`trends: board view did not load: ${String(e)}`));
+/** Starts loading the board view and reading its data, so that choosing it shows it at once. */
+export function preloadTrendsBoard(configKey: string): void {
+  const board = registry.tryFind(TrendsBoard);
+  board?.load().then(
+    () => board.prepare(configKey),
+    (e: unknown) => debugLog(`trends: board view did not load: ${String(e)}`),
+  );
 }
 
 /** The board view of `configKey`, as soon as it is in. */
