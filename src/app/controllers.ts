@@ -10,6 +10,7 @@ import { onPageHidden } from '../platform/pageHidden';
 import { browserTabLock } from '../platform/tabLock';
 import { GameData } from '../results/gameData';
 import { TrendsBoard } from '../results/trendsBoard';
+import { GameRecordsHistory } from '../resultsCopy/restoredHistory';
 
 /**
  * Creates and registers the results of the exercise and its word lists, loads the results and
@@ -31,6 +32,7 @@ export function createLongLivedControllers(store: PreferenceStore): void {
   onPageHidden(() => data.writeUnsaved(true));
   const records = registry.register(GameRecords, new GameRecords(store, browserTabLock()));
   registry.register(GameRecorder, records);
+  registry.register(GameRecordsHistory, records);
   const boardView = lazy(() => import('../finds/FindsBoardView').then((m) => m.FindsBoardView));
   registry.register(TrendsBoard, {
     load: boardView,

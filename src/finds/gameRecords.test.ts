@@ -138,3 +138,24 @@ describe('GameRecords', () => {
     ]);
   });
 });
+
+describe('GameRecords after a restore', () => {
+  it('follows the merged value a restore stores: shows it, and files its next games into it', async () => {
+    const { records, store, storage } = await open();
+    await records.recordGame(game({ at: JAN_3 }));
+    expect(records.recordsFor('Level.s3x3').map((r) => r.at)).toEqual([JAN_3]);
+    // A restore stores the merged records, then asks their owner to read them again.
+    const record = (at: number) => `{"at":${at},"time":6.1,"errors":1,"finds":${FINDS_3X3_JSON}}`;
+    expect(storedText(storage)).toBe(`{"Level.s3x3":[${record(JAN_3)}]}`);
+    const merged = `{"Level.s3x3":[${record(JAN_3 - 5)},${record(JAN_3)}]}`;
+    await store.set('game_records', merged);
+    records.reload();
+    expect(records.recordsFor('Level.s3x3').map((r) => r.at)).toEqual([JAN_3 - 5, JAN_3]);
+    await records.recordGame(game({ at: JAN_3 + 1 }));
+    expect((await open(storage)).records.recordsFor('Level.s3x3').map((r) => r.at)).toEqual([
+      JAN_3 - 5,
+      JAN_3,
+      JAN_3 + 1,
+    ]);
+  });
+});

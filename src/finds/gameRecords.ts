@@ -5,12 +5,9 @@ import { backupKey, GAME_RECORDS_KEY } from '../core/prefKeys';
 import type { Find } from '../game/gameController';
 import type { GameRecorder, SolvedGame } from '../game/gameRecorder';
 import type { TabLock } from '../platform/tabLock';
-import { configKey } from '../results/gameData';
+import { configKey, RESULTS_LOCK } from '../results/gameData';
 import { JsonNumber, type JsonObject, type JsonValue, writeJson } from '../results/json';
 import { keepCopies, readTree } from '../results/storedTree';
-
-/** The Web Locks name under which the tabs of the app take turns to write the game records. */
-export const GAME_RECORDS_LOCK = 'seekgrid.game_records';
 
 /** Games kept per configuration, as many as the results keep times. */
 export const RECORDS_KEPT = 20;
@@ -76,7 +73,8 @@ interface FiledRecord {
  * As with the results, nothing stored is written over before a copy of it is stored: a value that
  * is not an object, and a configuration's member that is not a list, go under the next free of
  * "game_records_backup", "game_records_backup_2", … first. Records this version cannot read are
- * written back as they were.
+ * written back as they were. Tabs take turns to write under the results' lock, which a restored
+ * copy is written under too, so no write lands between another's reading and writing.
  */
 export class GameRecords implements GameRecorder {
   /** The stored tree, once read; null until it is first needed. */
@@ -101,7 +99,7 @@ export class GameRecords implements GameRecorder {
     this.unsaved.push(filed);
     if (this.doc !== null) this.file(filed);
     const lock = this.lock;
-    const write = lock ? () => lock(GAME_RECORDS_LOCK, () => this.write(true)) : () => this.write(false);
+    const write = lock ? () => lock(RESULTS_LOCK, () => this.write(true)) : () => this.write(false);
     const saved = this.writing
       .then(nextTask)
       .then(write)
@@ -111,6 +109,11 @@ export class GameRecords implements GameRecorder {
       });
     this.writing = saved;
     return saved;
+  }
+
+  /** Reads the stored value again at its next use: a restored copy has been merged into it. */
+  reload(): void {
+    this.doc = null;
   }
 
   /** The readable records of a configuration, oldest first; none when it has none or they cannot be read. */
