@@ -56,6 +56,9 @@ test('a 3x3 game with a slow 5: its finds are kept beside the unchanged result, 
   expect(await readPref(page, 'results')).toBe(
     's:{"Level.s3x3":{"dt":"2030-03-01","time":5.899999999999999,"errors":1,"games":[5.899999999999999]}}',
   );
+  // The record is written when the page idles after the solved dialog.
+  expect(await readPref(page, 'game_records')).toBeNull();
+  await page.clock.runFor(4000);
   const records = await readPref(page, 'game_records');
   // The size dialog's fade ran 0.3 s of the clock before the first search's 0.2 s.
   const tenths = [5, 2, 2, 2, 30, 2, 2, 2, 2];

@@ -58,7 +58,7 @@ function HeatCell({ mean, row, col, step, shade }: HeatCellProps): VNode {
 
 /**
  * Where the player loses time on a configuration's board: the mean search time per position over the
- * kept games, shaded slowest strongest, and three lines under it. The board is drawn in its own
+ * kept games, shaded slowest darkest, and three lines under it. The board is drawn in its own
  * order and mirrored in right-to-left as the game's board is, by the table's direction.
  */
 export function FindsBoardView({ configKey }: { configKey: string }): VNode {

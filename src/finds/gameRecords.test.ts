@@ -34,7 +34,7 @@ const game = (over: Partial<SolvedGame> = {}): SolvedGame => ({
 
 async function open(storage = new QuotaStorage()) {
   const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
-  return { records: new GameRecords(store), store, storage };
+  return { records: new GameRecords(store, null, (run) => setTimeout(run)), store, storage };
 }
 
 /** What the storage itself holds under a key (not the store's copy). */

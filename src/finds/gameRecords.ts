@@ -1,13 +1,14 @@
 import { debugLog } from '../core/debugLog';
-import { nextTask } from '../core/idle';
+import { whenIdle } from '../core/idle';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { backupKey, GAME_RECORDS_KEY } from '../core/prefKeys';
 import type { Find } from '../game/gameController';
 import type { GameRecorder, SolvedGame } from '../game/gameRecorder';
 import type { TabLock } from '../platform/tabLock';
 import { configKey, RESULTS_LOCK } from '../results/gameData';
-import { JsonNumber, type JsonObject, type JsonValue, writeJson } from '../results/json';
-import { keepCopies, readTree } from '../results/storedTree';
+import { JsonNumber, type JsonValue, writeJson } from '../results/json';
+import { keepCopies } from '../results/storedTree';
+import { arrayElements, objectMembers, writeMembers } from './jsonItems';
 
 /** Games kept per configuration, as many as the results keep times. */
 export const RECORDS_KEPT = 20;
@@ -49,26 +50,30 @@ export function decodeRecord(value: unknown): GameRecord | null {
   return { at, time, errors, finds: decoded };
 }
 
-/** A solved game as it is written: at, time and errors as the results write them, then the finds. */
-function encodeRecord(game: SolvedGame): JsonObject {
-  return new Map<string, JsonValue>([
-    ['at', JsonNumber.int(game.at)],
-    ['time', JsonNumber.real(game.time)],
-    ['errors', JsonNumber.int(game.errors)],
-    ['finds', game.finds.map((find) => find.map((n) => JsonNumber.int(n)))],
-  ]);
+/** A solved game's text: at, time and errors written as the results write them, then the finds. */
+function encodeRecord(game: SolvedGame): string {
+  return writeJson(
+    new Map<string, JsonValue>([
+      ['at', JsonNumber.int(game.at)],
+      ['time', JsonNumber.real(game.time)],
+      ['errors', JsonNumber.int(game.errors)],
+      ['finds', game.finds.map((find) => find.map((n) => JsonNumber.int(n)))],
+    ]),
+  );
 }
 
 interface FiledRecord {
   readonly key: string;
-  readonly record: JsonObject;
+  /** The record as it is written. */
+  readonly record: string;
 }
 
 /**
  * The records of the last solved games per configuration, with their finds, under "game_records".
  * The stored value is read only when it is first needed (a game to file, a board to show), and a
- * game is written in the task after the tap that solved it, so neither start-up nor the tap pays
- * for a long history.
+ * game is written when the app idles after the tap that solved it, so neither start-up nor the tap
+ * nor the solved dialog pays for a long history. Filing a game rewrites one member; the others are
+ * written back as the text they were read with.
  *
  * As with the results, nothing stored is written over before a copy of it is stored: a value that
  * is not an object, and a configuration's member that is not a list, go under the next free of
@@ -77,8 +82,8 @@ interface FiledRecord {
  * copy is written under too, so no write lands between another's reading and writing.
  */
 export class GameRecords implements GameRecorder {
-  /** The stored tree, once read; null until it is first needed. */
-  private doc: JsonObject | null = null;
+  /** The stored value's members, each as the text it is written with, once read; null until first needed. */
+  private doc: Map<string, string> | null = null;
   /** The stored text the tree was built on, or the one last handed to the store. */
   private knownText = '';
   /** Games filed and not yet known to be stored, oldest first. */
@@ -88,12 +93,17 @@ export class GameRecords implements GameRecorder {
   /** The plain parse of a stored text, for reading; kept for the text it was made from. */
   private readCache: { text: string; value: Record<string, unknown> | null } | null = null;
 
+  /**
+   * `later` runs a write when the app idles: after the solved dialog has painted, so the record
+   * never delays it; a test may run writes sooner.
+   */
   constructor(
     private readonly store: PreferenceStore,
     private readonly lock: TabLock | null = null,
+    private readonly later: (run: () => void) => void = whenIdle,
   ) {}
 
-  /** Files a solved game at once in memory; it is written in a task of its own. */
+  /** Files a solved game at once in memory; it is written when the app next idles. */
   recordGame(game: SolvedGame): Promise<boolean> {
     const filed = { key: configKey(game.level, game.flavor), record: encodeRecord(game) };
     this.unsaved.push(filed);
@@ -101,7 +111,7 @@ export class GameRecords implements GameRecorder {
     const lock = this.lock;
     const write = lock ? () => lock(RESULTS_LOCK, () => this.write(true)) : () => this.write(false);
     const saved = this.writing
-      .then(nextTask)
+      .then(() => new Promise<void>((resolve) => this.later(resolve)))
       .then(write)
       .catch((e: unknown) => {
         debugLog(`game records: write failed: ${String(e)}`);
@@ -121,8 +131,8 @@ export class GameRecords implements GameRecorder {
     if (this.unsaved.length > 0) {
       // Games not stored yet are in the tree alone.
       if (this.doc === null) this.rebuild();
-      const member = this.doc!.get(key);
-      return Array.isArray(member) ? member.flatMap((r) => decodeRecord(JSON.parse(writeJson(r))) ?? []) : [];
+      const member = JSON.parse(this.doc!.get(key) ?? 'null') as unknown;
+      return Array.isArray(member) ? member.flatMap((r) => decodeRecord(r) ?? []) : [];
     }
     const text = this.storedText();
     if (this.readCache?.text !== text) {
@@ -148,7 +158,7 @@ export class GameRecords implements GameRecorder {
   private rebuild(): void {
     const text = this.storedText();
     this.knownText = text;
-    this.doc = readTree(text);
+    this.doc = objectMembers(text);
     if (this.doc === null) {
       debugLog('game records: stored value is not a JSON object; starting afresh');
       this.doc = new Map();
@@ -160,13 +170,14 @@ export class GameRecords implements GameRecorder {
   private file({ key, record }: FiledRecord): void {
     const doc = this.doc!;
     const member = doc.get(key);
-    if (!Array.isArray(member)) {
-      if (member !== undefined) this.copiesDue.add(writeJson(new Map([[key, member]])));
-      doc.set(key, [record]);
+    if (member === undefined || !member.startsWith('[')) {
+      if (member !== undefined) this.copiesDue.add(writeMembers(new Map([[key, member]])));
+      doc.set(key, `[${record}]`);
       return;
     }
-    member.push(record);
-    while (member.length > RECORDS_KEPT) member.shift();
+    const kept = arrayElements(member);
+    kept.push(record);
+    doc.set(key, `[${kept.slice(-RECORDS_KEPT).join(',')}]`);
   }
 
   /** `fresh`: read what the storage holds first, which another tab may have written a moment ago. */
@@ -180,7 +191,7 @@ export class GameRecords implements GameRecorder {
       return false;
     }
     const filed = this.unsaved.length;
-    const text = writeJson(this.doc!);
+    const text = writeMembers(this.doc!);
     this.knownText = text;
     if (!(await this.store.set(GAME_RECORDS_KEY, text))) return false;
     this.unsaved.splice(0, filed);

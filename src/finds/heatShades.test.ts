@@ -9,7 +9,7 @@ const table = decodeTable(THEME_TABLE);
 
 describe('heatShades', () => {
   it.each(SCHEME_IDS.flatMap((id) => [[id, 'light'] as const, [id, 'dark'] as const]))(
-    '%s %s: every shade is readable, and they run in order from the surface to the primary',
+    '%s %s: every shade is readable, and they run in order, darkest last',
     (id, brightness) => {
       const colors = table[id][brightness];
       const scale = themeScale(colors);
@@ -22,6 +22,7 @@ describe('heatShades', () => {
       for (let i = 1; i < away.length; i++) expect(away[i]!).toBeGreaterThanOrEqual(away[i - 1]!);
       expect(rgb(shades[0]!.background)).toBe(scale.low & 0xffffff);
       expect(rgb(shades[SHADE_STEPS - 1]!.background)).toBe(scale.high & 0xffffff);
+      expect(contrast(scale.high, 0) <= contrast(scale.low, 0)).toBe(true);
     },
   );
 

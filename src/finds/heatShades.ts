@@ -10,13 +10,15 @@ export interface ScaleColors {
   readonly texts: readonly number[];
 }
 
-/** The theme's scale: from a raised surface for the fastest cells to the primary for the slowest. */
+/**
+ * The theme's scale between a raised surface and the primary, slowest darkest: in a light theme
+ * from the surface to the primary, in a dark one (where the primary is the lighter) the other way.
+ */
 export function themeScale(colors: ThemeColors): ScaleColors {
-  return {
-    low: colors.surfaceContainerHighest,
-    high: colors.primary,
-    texts: [colors.onSurface, colors.onPrimary],
-  };
+  const surface = colors.surfaceContainerHighest;
+  const primary = colors.primary;
+  const [low, high] = luminance(surface) >= luminance(primary) ? [surface, primary] : [primary, surface];
+  return { low, high, texts: [colors.onSurface, colors.onPrimary] };
 }
 
 /** One step of the scale: the cell's background and the text drawn on it, as CSS colours. */
