@@ -3,7 +3,8 @@
 // configuration at its 20-game limit (results and game records with their finds) beside an empty
 // history. An empty history has no trends to open: there the chart and the board are measured
 // with the one configuration they show at its 20 games and nothing else stored, so what differs is
-// the size of the rest of the history. Sessions take turns, so a noisy machine slows all alike and
+// the size of the rest of the history. Last, a 3x3 game is played and its completing tap timed to
+// the painted solved dialog, the game's record filed into the history. Sessions take turns, so a noisy machine slows all alike and
 // the ratios hold.
 // Run alone: node bench/history.bench.mjs (after npm run build).
 import {
@@ -113,6 +114,25 @@ async function timeOpening(page, trigger, ready) {
   return page.evaluate(() => window.__opened);
 }
 
+const GAME = '[data-screen="/game"]';
+const cell = (page, n) => page.locator(`${GAME} .board button[data-value="${n}"]`);
+
+/** From a fresh home screen, a 3x3 numbers game: the time from its completing tap to the painted solved dialog. */
+async function solveGame(page, url) {
+  await page.goto(url);
+  await page.locator(HOME).waitFor();
+  await page.waitForTimeout(2500);
+  await page.locator(`${HOME} .mode-card`).first().tap();
+  await page.locator('dialog[open]').getByRole('button', { name: '3x3', exact: true }).tap();
+  await cell(page, 1).waitFor();
+  await page.waitForTimeout(800);
+  for (let n = 1; n < 9; n++) {
+    await cell(page, n).tap();
+    await page.waitForTimeout(150);
+  }
+  return timeOpening(page, `${GAME} .board button[data-value="9"]`, 'dialog[open]');
+}
+
 async function oneSession(browser, url, history) {
   const context = await phoneContext(browser);
   try {
@@ -133,7 +153,7 @@ async function oneSession(browser, url, history) {
       `${HOME} button[aria-label="High Scores"]`,
       `${HIGH_SCORES} table`,
     );
-    if (!history.results) return { startup, highScores };
+    if (!history.results) return { startup, highScores, solve: await solveGame(page, url) };
     await page.waitForTimeout(1500);
     const chart = await timeOpening(
       page,
@@ -147,7 +167,7 @@ async function oneSession(browser, url, history) {
       `${TRENDS} .finds-board, ${TRENDS} .finds-empty`,
     );
     const shown = await page.locator(`${TRENDS} .finds-board td[data-shade]`).count();
-    return { startup, highScores, chart, board, cells: shown };
+    return { startup, highScores, chart, board, cells: shown, solve: await solveGame(page, url) };
   } finally {
     await context.close();
   }
@@ -159,6 +179,8 @@ const STEPS = [
   ['highScores', 'High Scores button to its tables', 'empty'],
   ['chart', 'Trends button to the painted chart', 'one'],
   ['board', 'Board tab to the board of find times', 'one'],
+  // The game's record is filed into the history at the completing tap.
+  ['solve', 'Completing tap of a 3x3 game to the painted solved dialog', 'empty'],
 ];
 const BASE_LABEL = { empty: 'empty history', one: 'one configuration alone' };
 
