@@ -33,6 +33,7 @@ export function createLongLivedControllers(store: PreferenceStore): void {
   const records = registry.register(GameRecords, new GameRecords(store, browserTabLock()));
   registry.register(GameRecorder, records);
   registry.register(GameRecordsHistory, records);
+  onPageHidden(() => records.writeWaiting());
   const boardView = lazy(() => import('../finds/FindsBoardView').then((m) => m.FindsBoardView));
   registry.register(TrendsBoard, {
     load: boardView,

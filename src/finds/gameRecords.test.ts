@@ -122,6 +122,20 @@ describe('GameRecords', () => {
     expect(again.records.recordsFor('Level.s3x3').map((r) => r.at)).toEqual([JAN_3, JAN_3 + 1]);
   });
 
+  it('writes the games waiting for the app to idle at once when the page is hidden', async () => {
+    const storage = new QuotaStorage();
+    const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
+    const records = new GameRecords(store, null, () => {});
+    void records.recordGame(game());
+    await Promise.resolve();
+    expect(storedText(storage)).toBeNull();
+    records.writeWaiting();
+    await Promise.resolve();
+    expect(storedText(storage)).toBe(
+      `{"Level.s3x3":[{"at":${JAN_3},"time":6.1,"errors":1,"finds":${FINDS_3X3_JSON}}]}`,
+    );
+  });
+
   it('takes in the records another tab stored before writing its own', async () => {
     const storage = new QuotaStorage();
     const one = await open(storage);

@@ -121,6 +121,12 @@ export class GameRecords implements GameRecorder {
     return saved;
   }
 
+  /** Writes the games that wait for the app to idle at once: the page is being hidden and may be gone first. */
+  writeWaiting(): void {
+    if (this.unsaved.length === 0) return;
+    this.write(false).catch((e: unknown) => debugLog(`game records: write failed: ${String(e)}`));
+  }
+
   /** Reads the stored value again at its next use: a restored copy has been merged into it. */
   reload(): void {
     this.doc = null;
