@@ -76,6 +76,7 @@ export const JOBS = [
   ['number.svg', 'images/number.png', 255],
   ['letter.svg', 'images/letter.png', 255],
   ['color.svg', 'images/color.png', 255],
+  ['fivetable.svg', 'images/fivetable.png', 255],
   // Shown at 128×128.
   ['icon.svg', 'images/icon_tr_light.png', 384],
   ['icon.svg', 'images/icon_tr_dark.png', 384, true],

@@ -3,12 +3,15 @@ import { lazy } from '../core/lazy';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { registry } from '../core/registry';
 import { GameRecords } from '../finds/gameRecords';
+import { FiveTableHighScores } from '../fiveTable/fiveTableScores';
+import { FiveTableStore } from '../fiveTable/fiveTableStore';
 import { GameRecorder } from '../game/gameRecorder';
 import { ResultsRecorder } from '../game/resultsRecorder';
 import { WordListStore } from '../game/wordLists';
 import { onPageHidden } from '../platform/pageHidden';
 import { browserTabLock } from '../platform/tabLock';
 import { GameData } from '../results/gameData';
+import { MoreHighScores } from '../results/moreHighScores';
 import { TrendsBoard } from '../results/trendsBoard';
 import { GameRecordsHistory } from '../resultsCopy/restoredHistory';
 
@@ -23,6 +26,7 @@ import { GameRecordsHistory } from '../resultsCopy/restoredHistory';
  * screen's pictures and fonts; a phrase game asked for before then starts the download itself. The
  * game's own controller comes with the game screen (gameRoute.ts). The game records with their
  * finds are read only when first needed, and their board view loads with the trends screen.
+ * The five-table tests are kept and shown beside the results, so they come with them.
  */
 export function createLongLivedControllers(store: PreferenceStore): void {
   const data = registry.register(GameData, new GameData(store, browserTabLock()));
@@ -44,5 +48,8 @@ export function createLongLivedControllers(store: PreferenceStore): void {
     // only decodes the records of its configuration.
     prepare: (key) => whenIdle(() => records.recordsFor(key)),
   });
+  const tests = registry.register(FiveTableStore, new FiveTableStore(store, browserTabLock()));
+  registry.register(MoreHighScores, new FiveTableHighScores(tests));
+  tests.load();
   whenIdleAfterFirstScreen(() => void data.loadWordLists());
 }

@@ -1,5 +1,7 @@
+import { h } from 'preact';
 import { lazy } from '../core/lazy';
 import type { PreferenceStore } from '../core/preferenceStore';
+import { FIVE_TABLE_TRENDS } from '../fiveTable/fiveTableRoute';
 import { ModeSelectionScreen } from '../home/ModeSelectionScreen';
 import type { RouteDef } from '../ui/navigator';
 
@@ -35,8 +37,10 @@ export function routes(store: PreferenceStore): Record<string, RouteDef> {
     },
     '/trends': {
       load: withResults(
-        () => import('../results/TrendsScreen'),
-        (m) => m.TrendsScreen,
+        () => Promise.all([import('../results/TrendsScreen'), import('../fiveTable/FiveTableTrends')]),
+        ([results, tests]) =>
+          ({ args }: { args?: unknown }) =>
+            args === FIVE_TABLE_TRENDS ? h(tests.FiveTableTrends, {}) : h(results.TrendsScreen, { args }),
       ),
     },
     '/settings': { load: lazy(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)) },

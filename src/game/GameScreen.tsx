@@ -11,6 +11,7 @@ import { showBoardSizeDialog } from './boardSizeDialog';
 import { GameController } from './gameController';
 import { onCellPressed } from './gameFlow';
 import { GAME_ROUTE, type GameArgs } from './gameRoute';
+import { GameSeries } from './gameSeries';
 import { type Cell, Flavor } from './model';
 import { ProgressStrip } from './ProgressStrip';
 import { StatusLine } from './StatusLine';
@@ -74,8 +75,17 @@ export function GameScreen(): VNode {
     // A whole-app rebuild builds this screen again while the settings cover it: that build resets
     // the game but asks for no size; only a freshly opened game screen does.
     if (!active || nav.currentRoute !== GAME_ROUTE) return;
-    const frame = requestAnimationFrame(() => void showBoardSizeDialog());
-    return () => cancelAnimationFrame(frame);
+    // A series (the five-table test) is handed over instead, and ends with this build of the screen.
+    const series = page.args?.series ? registry.tryFind(GameSeries) : undefined;
+    let close: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (series) close = series.open();
+      else void showBoardSizeDialog();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      close?.();
+    };
   }, [active]);
 
   const body = useRef<HTMLDivElement>(null);

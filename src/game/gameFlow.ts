@@ -2,6 +2,7 @@ import { registry } from '../core/registry';
 import { Feel } from '../feel/feel';
 import { GameController } from './gameController';
 import { GameRecorder } from './gameRecorder';
+import { GameSeries } from './gameSeries';
 import type { Cell } from './model';
 import { ResultsRecorder } from './resultsRecorder';
 import { showNotSavedBar, showSolvedDialog } from './solvedDialog';
@@ -11,6 +12,7 @@ import { showNotSavedBar, showSolvedDialog } from './solvedDialog';
  * high scores hold the game while the solved dialog is open, and its record with the finds beside
  * it. A result or record that cannot be stored is said so over the dialog. A wrong tap is felt and
  * heard, a solved board chimes (as the settings say).
+ * A game of a series (the five-table test) goes on to the series instead of the solved dialog.
  */
 export async function onCellPressed(cell: Cell): Promise<void> {
   const controller = registry.find(GameController);
@@ -37,7 +39,8 @@ export async function onCellPressed(cell: Cell): Promise<void> {
     errors: controller.errors.peek(),
     finds: controller.finds(),
   });
-  const closed = showSolvedDialog(best);
+  const series = registry.tryFind(GameSeries);
+  const closed = series?.playing ? series.solved(best) : showSolvedDialog(best);
   void Promise.all([saved, kept ?? true]).then(([results, record]) => {
     if (!results || !record) showNotSavedBar();
   });

@@ -7,6 +7,8 @@ export const GAME_ROUTE = '/game';
 /** What the home screen opens the game screen with: the mode chosen, always in the standard flavor. */
 export interface GameArgs {
   mode: Modes;
+  /** The screen plays the registered `GameSeries` (the five-table test) instead of asking for a size. */
+  series?: boolean;
 }
 
 /**

@@ -15,9 +15,15 @@ export const HIGH_SCORES_DELAY_MS = 750;
 const NOT_SAVED_SHOWN_MS = 8000;
 
 /** Closes the dialog, then the game screen: the player is on the home screen again. */
-function backHome(): void {
+export function backHome(): void {
   nav.back();
   nav.back();
+}
+
+/** Closes the dialog and the game screen, then opens the high scores over the home screen. */
+export function backToHighScores(): void {
+  backHome();
+  void nav.pushLater('/highscores', HIGH_SCORES_DELAY_MS);
 }
 
 /**
@@ -58,10 +64,7 @@ export async function showSolvedDialog(isBest: boolean): Promise<void> {
         label={translate('tr_view_high_scores')}
         icon="leaderboard"
         fillWidth
-        action={() => {
-          backHome();
-          void nav.pushLater('/highscores', HIGH_SCORES_DELAY_MS);
-        }}
+        action={backToHighScores}
       />
     </>
   );

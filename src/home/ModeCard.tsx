@@ -1,17 +1,17 @@
 import type { VNode } from 'preact';
-import type { AppKey } from '../l10n/keys';
+import type { TextKey } from '../l10n/keys';
 import { translate } from '../l10n/translate';
 import { isTablet } from '../theme/screen';
 
 interface ModeCardProps {
   /** File name under assets/images/. */
   picture: string;
-  titleKey: AppKey;
-  detailsKey: AppKey;
+  titleKey: TextKey;
+  detailsKey: TextKey;
   onSelect: () => void;
 }
 
-/** One game mode: its picture and a flowing text, the title and colon highlighted. One tap target. */
+/** One game mode (or the five-table test): its picture and a flowing text, the title and colon highlighted. One tap target. */
 export function ModeCard({ picture, titleKey, detailsKey, onSelect }: ModeCardProps): VNode {
   const title = translate(titleKey);
   return (

@@ -34,6 +34,9 @@ const MODES = [
   { mode: Modes.color, picture: 'color.png', titleKey: 'game_color', detailsKey: 'game_color_details' },
 ] as const;
 
+/** The five-table test: five standard 5x5 numbers games, run by the game screen's series. */
+const FIVE_TABLE_GAME: GameArgs = { mode: Modes.standard, series: true };
+
 // Process-wide rather than per view: a whole-app rebuild remounts the home screen, and that is no
 // first build.
 let firstBuildDone = false;
@@ -93,12 +96,18 @@ function HomeFrame(): VNode {
             onSelect={pushSoon(GAME_ROUTE, { mode: m.mode })}
           />
         ))}
+        <ModeCard
+          picture="fivetable.png"
+          titleKey="five_table_title"
+          detailsKey="five_table_details"
+          onSelect={pushSoon(GAME_ROUTE, FIVE_TABLE_GAME)}
+        />
       </div>
     </PageFrame>
   );
 }
 
-/** The home screen: the three game modes under the app's main toolbar. */
+/** The home screen: the three game modes and the five-table test under the app's main toolbar. */
 export function ModeSelectionScreen(): VNode {
   useEffect(() => {
     if (!firstBuildDone) {

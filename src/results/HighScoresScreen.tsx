@@ -6,6 +6,7 @@ import { translate } from '../l10n/translate';
 import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
 import { GameData } from './gameData';
+import { MoreHighScores, type ScoreSection } from './moreHighScores';
 import { HIGH_SCORE_COLUMNS, modeRows, ResultsTable } from './ResultsTable';
 import './results.css';
 
@@ -15,7 +16,23 @@ const MODE_TITLES = [
   [Modes.color, 'game_color'],
 ] as const;
 
-/** The best game of every configuration, one table per mode. Read only. */
+/** A heading and its table. */
+function ScoreSectionView({ title, rows, widths }: ScoreSection): VNode {
+  return (
+    <section class="results-mode">
+      <FitText
+        as="h2"
+        class="results-heading"
+        text={title}
+        start="--md-sys-typescale-headline-large-size"
+        min={12}
+      />
+      <ResultsTable rows={rows} widths={widths} label={title} />
+    </section>
+  );
+}
+
+/** The best game of every configuration, one table per mode, and the scores other features keep. Read only. */
 export function HighScoresScreen(): VNode {
   const data = registry.find(GameData);
   // Reading the signal here redraws the tables when another tab of the app records a game.
@@ -23,6 +40,7 @@ export function HighScoresScreen(): VNode {
   const unsaved = data.unsavedBests.value;
   const entryFor = (key: string) => results.get(key);
   const bestUnsaved = (key: string) => unsaved.has(key);
+  const more = registry.tryFind(MoreHighScores)?.sections() ?? [];
   return (
     <PageFrame screen="/highscores" title={translate('tr_high_scores')}>
       <BannerArea placement="highscores" />
@@ -32,25 +50,17 @@ export function HighScoresScreen(): VNode {
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so that the keyboard scrolls it; without results it holds no control that could
         tabIndex={0}
       >
-        {MODE_TITLES.map(([mode, titleKey]) => {
-          const title = translate(titleKey);
-          return (
-            <section key={mode} class="results-mode">
-              <FitText
-                as="h2"
-                class="results-heading"
-                text={title}
-                start="--md-sys-typescale-headline-large-size"
-                min={12}
-              />
-              <ResultsTable
-                rows={modeRows(mode, entryFor, bestUnsaved)}
-                widths={HIGH_SCORE_COLUMNS}
-                label={title}
-              />
-            </section>
-          );
-        })}
+        {MODE_TITLES.map(([mode, titleKey]) => (
+          <ScoreSectionView
+            key={mode}
+            title={translate(titleKey)}
+            rows={modeRows(mode, entryFor, bestUnsaved)}
+            widths={HIGH_SCORE_COLUMNS}
+          />
+        ))}
+        {more.map((section) => (
+          <ScoreSectionView key={section.title} {...section} />
+        ))}
       </section>
     </PageFrame>
   );

@@ -17,10 +17,10 @@ interface NotedCell {
   readonly note: string;
 }
 export type Cell = string | number | TrendsCell | NotedCell;
-type Row = readonly Cell[];
+export type Row = readonly Cell[];
 
 /** Shares of the table width per column; null takes what the others leave. */
-type ColumnWidths = readonly (number | null)[];
+export type ColumnWidths = readonly (number | null)[];
 
 /** Level, when, time, errors (the rest, about 24 %), trends button. */
 export const HIGH_SCORE_COLUMNS: ColumnWidths = [0.18, 0.29, 0.21, null, 0.08];

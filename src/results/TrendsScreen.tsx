@@ -11,6 +11,7 @@ import { TabList } from '../ui/TabList';
 import { GameData, type ResultEntry } from './gameData';
 import { type AxisBounds, axisBounds, type TrendPoint, timeLabel, trendPoints } from './trendData';
 import './results.css';
+import type { RatioLines } from './trendChart';
 import { trendChart } from './trendChartLoader';
 import { preloadTrendsBoard, TrendsBoardPanel } from './trendsBoard';
 
@@ -19,14 +20,30 @@ const PANEL_ID = 'trends-panel';
 const TAB_PREFIX = 'trends-tab';
 type TrendsView = 'chart' | 'board';
 
-function TrendChartBox({ points, bounds }: { points: TrendPoint[]; bounds: AxisBounds }): VNode {
+/**
+ * The chart of `points` in its square box, named by the heading `labelledBy`; `description` reads
+ * out what it shows (the times by default), `ratios` adds lines against an axis of their own.
+ */
+export function TrendChartBox({
+  points,
+  bounds,
+  ratios,
+  labelledBy = HEADING_ID,
+  description,
+}: {
+  points: TrendPoint[];
+  bounds: AxisBounds;
+  ratios?: RatioLines;
+  labelledBy?: string;
+  description?: string;
+}): VNode {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let dispose: (() => void) | null = null;
     let gone = false;
     trendChart().then(
       (m) => {
-        if (!gone && ref.current) dispose = m.mountTrendChart(ref.current, { points, bounds });
+        if (!gone && ref.current) dispose = m.mountTrendChart(ref.current, { points, bounds, ratios });
       },
       (e: unknown) => debugLog(`trends: chart did not load: ${String(e)}`),
     );
@@ -41,8 +58,8 @@ function TrendChartBox({ points, bounds }: { points: TrendPoint[]; bounds: AxisB
       class="trend-chart"
       dir="ltr"
       role="img"
-      aria-labelledby={HEADING_ID}
-      aria-description={points.map((p) => timeLabel(p.y)).join(', ')}
+      aria-labelledby={labelledBy}
+      aria-description={description ?? points.map((p) => timeLabel(p.y)).join(', ')}
     />
   );
 }

@@ -16,10 +16,26 @@ import {
   yTicks,
 } from './trendData';
 
-interface TrendChartData {
-  readonly points: readonly TrendPoint[];
+/** Lines of ratios drawn beside the times, against an axis of their own on the trailing side. */
+export interface RatioLines {
+  /** One value per point, per line. */
+  readonly lines: readonly (readonly number[])[];
   readonly bounds: AxisBounds;
 }
+
+export interface TrendChartData {
+  readonly points: readonly TrendPoint[];
+  readonly bounds: AxisBounds;
+  readonly ratios?: RatioLines;
+}
+
+/** The theme colors of the ratio lines, in order. */
+export const RATIO_COLORS = ['--md-sys-color-tertiary', '--md-sys-color-outline'] as const;
+/** Dash pattern of each ratio line, CSS px: the lines differ by more than their color. */
+const RATIO_DASHES = [
+  [8, 4],
+  [2, 4],
+];
 
 /** What the chart takes from the theme; read from the CSS variables on the root element. */
 interface ChartTheme {
@@ -28,6 +44,7 @@ interface ChartTheme {
   text: string;
   grid: string;
   halo: string;
+  ratios: string[];
   /** The title-medium style in the heading family, as a canvas font at CSS size. */
   fontSize: number;
   fontWeight: string;
@@ -48,6 +65,7 @@ function readTheme(): ChartTheme {
     text: v('--md-sys-color-on-surface', '#1b1c1e'),
     grid: v('--md-sys-color-outline-variant', '#c3c7cf'),
     halo: v('--md-sys-color-surface', '#f7f9fc'),
+    ratios: RATIO_COLORS.map((name) => v(name, '#6b5778')),
     fontSize: Number.isFinite(size) && size > 0 ? size : 16,
     fontWeight: v('--md-sys-typescale-title-medium-weight', '500'),
     fontFamily: v('--font-exo2', '"exo2", system-ui, sans-serif'),
@@ -55,7 +73,7 @@ function readTheme(): ChartTheme {
 }
 
 const sameTheme = (a: ChartTheme, b: ChartTheme) =>
-  (Object.keys(a) as (keyof ChartTheme)[]).every((k) => a[k] === b[k]);
+  (Object.keys(a) as (keyof ChartTheme)[]).every((k) => String(a[k]) === String(b[k]));
 
 /** Marker diameter, CSS px: 9 beside phone-sized labels, growing with them on tablets. */
 const markerSize = (t: ChartTheme) => Math.round(t.fontSize * 0.56);
@@ -129,6 +147,7 @@ function chartOptions(
   drawn: (u: uPlot) => void,
 ): uPlot.Options {
   const { min, max } = data.bounds;
+  const { ratios } = data;
   const n = data.points.length;
   const font = canvasFont(theme);
   // Room above the top point for its label, and half a step at each end so edge labels stay whole.
@@ -144,6 +163,7 @@ function chartOptions(
       x: { time: false, range: () => (n === 0 ? [0, 1] : [-0.5, n - 0.5]) },
       // An empty chart has both bounds 0; the library needs a span, and nothing is drawn in it anyway.
       y: { range: () => [min, max > min ? max : min + 1] },
+      ...(ratios ? { r: { range: (): uPlot.Range.MinMax => [ratios.bounds.min, ratios.bounds.max] } } : {}),
     },
     axes: [
       {
@@ -177,6 +197,21 @@ function chartOptions(
           return Math.ceil(widest + 14);
         },
       },
+      ...(ratios
+        ? [
+            {
+              scale: 'r',
+              side: 1,
+              stroke: theme.text,
+              font,
+              gap: 6,
+              grid: { show: false },
+              ticks: { show: false },
+              values: (_u: uPlot, splits: number[]) => splits.map((v) => v.toFixed(2)),
+              size: Math.ceil(theme.fontSize * 3),
+            },
+          ]
+        : []),
     ],
     series: [
       {},
@@ -191,6 +226,22 @@ function chartOptions(
           stroke: theme.secondary,
         },
       },
+      ...(ratios?.lines ?? []).map((_, i) => {
+        const color = theme.ratios[i % theme.ratios.length]!;
+        return {
+          scale: 'r',
+          stroke: color,
+          width: 2,
+          dash: RATIO_DASHES[i % RATIO_DASHES.length]!,
+          points: {
+            show: true,
+            size: Math.max(4, markerSize(theme) - 3),
+            width: 1,
+            fill: color,
+            stroke: color,
+          },
+        };
+      }),
     ],
     hooks: {
       draw: [
@@ -216,7 +267,11 @@ export function mountTrendChart(host: HTMLElement, data: TrendChartData): () => 
     width: Math.max(1, Math.floor(host.clientWidth)),
     height: Math.max(1, Math.floor(host.clientHeight || host.clientWidth)),
   });
-  const aligned: uPlot.AlignedData = [data.points.map((p) => p.x), data.points.map((p) => p.y)];
+  const aligned: uPlot.AlignedData = [
+    data.points.map((p) => p.x),
+    data.points.map((p) => p.y),
+    ...(data.ratios?.lines ?? []).map((line) => [...line]),
+  ];
 
   const build = () => {
     chart?.destroy();

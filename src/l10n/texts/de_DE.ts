@@ -153,6 +153,26 @@ const texts: LanguageTexts = {
     finds_fast: 'schneller',
     finds_slow: 'langsamer',
     // The five-table test
+    five_table_title: 'Fünf-Tabellen-Test',
+    five_table_details:
+      'Fünf 5x5-Tabellen nacheinander: wie schnell du bist, wie rasch du hineinfindest, wie lange du durchhältst',
+    five_table_note:
+      'Fünf Tabellen folgen aufeinander. Löse jede so schnell wie möglich und mit so wenigen Fehlern wie möglich.',
+    five_table_start: 'Start',
+    five_table_table_done: 'Tabelle @n von 5 geschafft: @time',
+    five_table_continue: 'Weiter',
+    five_table_leave_title: 'Test verlassen?',
+    five_table_leave: 'Verlassen',
+    five_table_stay: 'Bleiben',
+    five_table_efficiency: 'Effizienz',
+    five_table_warm_up: 'Einarbeitung',
+    five_table_stability: 'Stabilität',
+    five_table_settled: 'Du warst sofort bei der Sache.',
+    five_table_slow_start: 'Du hast etwas gebraucht, um hineinzufinden.',
+    five_table_held: 'Du hast bis zum Schluss durchgehalten.',
+    five_table_tired: 'Zum Ende hin hast du nachgelassen.',
+    five_table_again: 'Test wiederholen',
+    five_table_last_tests: 'Effizienz der letzten Tests',
     // A copy of the results
     copy_group: 'Deine Ergebnisse',
     copy_save: 'Kopie deiner Ergebnisse speichern',

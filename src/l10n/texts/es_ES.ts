@@ -151,6 +151,26 @@ const texts: LanguageTexts = {
     finds_fast: 'más rápido',
     finds_slow: 'más lento',
     // The five-table test
+    five_table_title: 'Prueba de cinco tablas',
+    five_table_details:
+      'Cinco tablas de 5x5 seguidas: tu rapidez, cuánto tardas en entrar en ritmo y cuánto aguantas',
+    five_table_note:
+      'Vienen cinco tablas seguidas. Resuelve cada una lo más rápido que puedas y con los menos errores posibles.',
+    five_table_start: 'Empezar',
+    five_table_table_done: 'Tabla @n de 5 completada: @time',
+    five_table_continue: 'Continuar',
+    five_table_leave_title: '¿Abandonar la prueba?',
+    five_table_leave: 'Abandonar',
+    five_table_stay: 'Seguir',
+    five_table_efficiency: 'Eficiencia',
+    five_table_warm_up: 'Calentamiento',
+    five_table_stability: 'Estabilidad',
+    five_table_settled: 'Entraste en ritmo enseguida.',
+    five_table_slow_start: 'Te costó entrar en ritmo.',
+    five_table_held: 'Aguantaste hasta el final.',
+    five_table_tired: 'Te cansaste hacia el final.',
+    five_table_again: 'Repetir la prueba',
+    five_table_last_tests: 'Eficiencia en las últimas pruebas',
     // A copy of the results
     copy_group: 'Tus resultados',
     copy_save: 'Guardar una copia de tus resultados',

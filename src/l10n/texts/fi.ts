@@ -147,6 +147,26 @@ const texts: LanguageTexts = {
     finds_fast: 'nopeampi',
     finds_slow: 'hitaampi',
     // The five-table test
+    five_table_title: 'Viiden taulukon testi',
+    five_table_details:
+      'Viisi 5x5-taulukkoa peräkkäin: kuinka nopea olet, kuinka pian pääset vauhtiin ja kuinka kauan jaksat',
+    five_table_note:
+      'Viisi taulukkoa tulee peräkkäin. Ratkaise jokainen niin nopeasti ja niin vähin virhein kuin pystyt.',
+    five_table_start: 'Aloita',
+    five_table_table_done: 'Taulukko @n/5 valmis: @time',
+    five_table_continue: 'Jatka',
+    five_table_leave_title: 'Lopetetaanko testi?',
+    five_table_leave: 'Lopeta',
+    five_table_stay: 'Jatka testiä',
+    five_table_efficiency: 'Tehokkuus',
+    five_table_warm_up: 'Lämmittely',
+    five_table_stability: 'Vakaus',
+    five_table_settled: 'Pääsit vauhtiin heti.',
+    five_table_slow_start: 'Vauhtiin pääseminen vei aikaa.',
+    five_table_held: 'Jaksoit loppuun asti.',
+    five_table_tired: 'Väsyit loppua kohden.',
+    five_table_again: 'Tee testi uudelleen',
+    five_table_last_tests: 'Tehokkuus viime testeissä',
     // A copy of the results
     copy_group: 'Tuloksesi',
     copy_save: 'Tallenna kopio tuloksistasi',

@@ -147,6 +147,26 @@ const texts: LanguageTexts = {
     finds_fast: 'lebih cepat',
     finds_slow: 'lebih lambat',
     // The five-table test
+    five_table_title: 'Tes lima tabel',
+    five_table_details:
+      'Lima tabel 5x5 berturut-turut: seberapa cepat Anda, seberapa cepat Anda panas, seberapa lama Anda bertahan',
+    five_table_note:
+      'Lima tabel akan muncul berturut-turut. Selesaikan masing-masing secepat mungkin dengan kesalahan sesedikit mungkin.',
+    five_table_start: 'Mulai',
+    five_table_table_done: 'Tabel @n dari 5 selesai: @time',
+    five_table_continue: 'Lanjut',
+    five_table_leave_title: 'Keluar dari tes?',
+    five_table_leave: 'Keluar',
+    five_table_stay: 'Lanjutkan tes',
+    five_table_efficiency: 'Efisiensi',
+    five_table_warm_up: 'Pemanasan',
+    five_table_stability: 'Stabilitas',
+    five_table_settled: 'Anda langsung masuk ritme.',
+    five_table_slow_start: 'Anda butuh waktu untuk masuk ritme.',
+    five_table_held: 'Anda bertahan sampai akhir.',
+    five_table_tired: 'Anda mulai lelah menjelang akhir.',
+    five_table_again: 'Ulangi tes',
+    five_table_last_tests: 'Efisiensi tes-tes terakhir',
     // A copy of the results
     copy_group: 'Hasil Anda',
     copy_save: 'Simpan salinan hasil Anda',

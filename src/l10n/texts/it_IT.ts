@@ -149,6 +149,26 @@ const texts: LanguageTexts = {
     finds_fast: 'più veloce',
     finds_slow: 'più lento',
     // The five-table test
+    five_table_title: 'Test delle cinque tabelle',
+    five_table_details:
+      'Cinque tabelle 5x5 di fila: quanto sei veloce, quanto presto entri nel ritmo, quanto resisti',
+    five_table_note:
+      'Cinque tabelle si susseguono. Risolvi ciascuna il più in fretta possibile, con meno errori possibile.',
+    five_table_start: 'Inizia',
+    five_table_table_done: 'Tabella @n di 5 completata: @time',
+    five_table_continue: 'Continua',
+    five_table_leave_title: 'Abbandonare il test?',
+    five_table_leave: 'Abbandona',
+    five_table_stay: 'Resta',
+    five_table_efficiency: 'Efficienza',
+    five_table_warm_up: 'Riscaldamento',
+    five_table_stability: 'Stabilità',
+    five_table_settled: 'Hai preso subito il ritmo.',
+    five_table_slow_start: 'Ti è servito tempo per prendere il ritmo.',
+    five_table_held: 'Hai tenuto fino alla fine.',
+    five_table_tired: 'La stanchezza si è fatta sentire verso la fine.',
+    five_table_again: 'Rifai il test',
+    five_table_last_tests: 'Efficienza degli ultimi test',
     // A copy of the results
     copy_group: 'I tuoi risultati',
     copy_save: 'Salva una copia dei tuoi risultati',

@@ -151,6 +151,26 @@ const texts: LanguageTexts = {
     finds_fast: 'mais rápido',
     finds_slow: 'mais lento',
     // The five-table test
+    five_table_title: 'Teste das cinco tabelas',
+    five_table_details:
+      'Cinco tabelas 5x5 seguidas: sua rapidez, quanto tempo você leva para pegar o ritmo e quanto aguenta',
+    five_table_note:
+      'Cinco tabelas vêm uma após a outra. Resolva cada uma o mais rápido possível, com o mínimo de erros.',
+    five_table_start: 'Começar',
+    five_table_table_done: 'Tabela @n de 5 concluída: @time',
+    five_table_continue: 'Continuar',
+    five_table_leave_title: 'Sair do teste?',
+    five_table_leave: 'Sair',
+    five_table_stay: 'Ficar',
+    five_table_efficiency: 'Eficiência',
+    five_table_warm_up: 'Aquecimento',
+    five_table_stability: 'Estabilidade',
+    five_table_settled: 'Você pegou o ritmo logo de cara.',
+    five_table_slow_start: 'Você precisou de tempo para pegar o ritmo.',
+    five_table_held: 'Você aguentou até o fim.',
+    five_table_tired: 'Você se cansou perto do fim.',
+    five_table_again: 'Refazer o teste',
+    five_table_last_tests: 'Eficiência nos últimos testes',
     // A copy of the results
     copy_group: 'Seus resultados',
     copy_save: 'Salvar uma cópia dos seus resultados',

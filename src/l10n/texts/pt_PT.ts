@@ -133,6 +133,26 @@ const texts: LanguageTexts = {
     finds_fast: 'mais rápido',
     finds_slow: 'mais lento',
     // The five-table test
+    five_table_title: 'Teste das cinco tabelas',
+    five_table_details:
+      'Cinco tabelas 5x5 seguidas: a sua rapidez, quanto tempo demora a entrar no ritmo e quanto aguenta',
+    five_table_note:
+      'Cinco tabelas surgem umas atrás das outras. Resolva cada uma o mais depressa possível, com o menor número de erros.',
+    five_table_start: 'Começar',
+    five_table_table_done: 'Tabela @n de 5 concluída: @time',
+    five_table_continue: 'Continuar',
+    five_table_leave_title: 'Sair do teste?',
+    five_table_leave: 'Sair',
+    five_table_stay: 'Ficar',
+    five_table_efficiency: 'Eficiência',
+    five_table_warm_up: 'Aquecimento',
+    five_table_stability: 'Estabilidade',
+    five_table_settled: 'Entrou no ritmo de imediato.',
+    five_table_slow_start: 'Precisou de tempo para entrar no ritmo.',
+    five_table_held: 'Aguentou até ao fim.',
+    five_table_tired: 'Cansou-se perto do fim.',
+    five_table_again: 'Repetir o teste',
+    five_table_last_tests: 'Eficiência nos últimos testes',
     // A copy of the results
     copy_group: 'Os seus resultados',
     copy_save: 'Guardar uma cópia dos seus resultados',

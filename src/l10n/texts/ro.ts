@@ -150,6 +150,26 @@ const texts: LanguageTexts = {
     finds_fast: 'mai rapid',
     finds_slow: 'mai lent',
     // The five-table test
+    five_table_title: 'Testul celor cinci tabele',
+    five_table_details:
+      'Cinci tabele 5x5 la rând: cât de repede sunteți, cât de curând intrați în ritm, cât rezistați',
+    five_table_note:
+      'Urmează cinci tabele, unul după altul. Rezolvați-l pe fiecare cât mai repede și cu cât mai puține greșeli.',
+    five_table_start: 'Începeți',
+    five_table_table_done: 'Tabelul @n din 5 terminat: @time',
+    five_table_continue: 'Continuați',
+    five_table_leave_title: 'Renunțați la test?',
+    five_table_leave: 'Renunțați',
+    five_table_stay: 'Rămâneți',
+    five_table_efficiency: 'Eficiență',
+    five_table_warm_up: 'Încălzire',
+    five_table_stability: 'Stabilitate',
+    five_table_settled: 'Ați intrat imediat în ritm.',
+    five_table_slow_start: 'Ați avut nevoie de timp ca să intrați în ritm.',
+    five_table_held: 'Ați rezistat până la capăt.',
+    five_table_tired: 'Ați obosit spre final.',
+    five_table_again: 'Refaceți testul',
+    five_table_last_tests: 'Eficiența ultimelor teste',
     // A copy of the results
     copy_group: 'Rezultatele dvs.',
     copy_save: 'Salvați o copie a rezultatelor',

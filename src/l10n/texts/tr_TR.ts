@@ -147,6 +147,26 @@ const texts: LanguageTexts = {
     finds_fast: 'daha hızlı',
     finds_slow: 'daha yavaş',
     // The five-table test
+    five_table_title: 'Beş tablo testi',
+    five_table_details:
+      'Art arda beş 5x5 tablo: ne kadar hızlısınız, ne kadar çabuk ısınıyorsunuz, ne kadar dayanıyorsunuz',
+    five_table_note:
+      'Beş tablo art arda gelecek. Her birini olabildiğince hızlı ve olabildiğince az hatayla çözün.',
+    five_table_start: 'Başla',
+    five_table_table_done: '5 tablodan @n. tablo tamamlandı: @time',
+    five_table_continue: 'Devam',
+    five_table_leave_title: 'Testten çıkılsın mı?',
+    five_table_leave: 'Çık',
+    five_table_stay: 'Kal',
+    five_table_efficiency: 'Verimlilik',
+    five_table_warm_up: 'Isınma',
+    five_table_stability: 'Dayanıklılık',
+    five_table_settled: 'Hemen işe ısındınız.',
+    five_table_slow_start: 'Isınmanız zaman aldı.',
+    five_table_held: 'Sonuna kadar dayandınız.',
+    five_table_tired: 'Sona doğru yoruldunuz.',
+    five_table_again: 'Testi yeniden yap',
+    five_table_last_tests: 'Son testlerdeki verimlilik',
     // A copy of the results
     copy_group: 'Sonuçlarınız',
     copy_save: 'Sonuçlarınızın bir kopyasını kaydedin',
