@@ -1,7 +1,5 @@
-import { h } from 'preact';
 import { lazy } from '../core/lazy';
 import type { PreferenceStore } from '../core/preferenceStore';
-import { FIVE_TABLE_TRENDS } from '../fiveTable/fiveTableRoute';
 import { ModeSelectionScreen } from '../home/ModeSelectionScreen';
 import type { RouteDef } from '../ui/navigator';
 
@@ -37,10 +35,8 @@ export function routes(store: PreferenceStore): Record<string, RouteDef> {
     },
     '/trends': {
       load: withResults(
-        () => Promise.all([import('../results/TrendsScreen'), import('../fiveTable/FiveTableTrends')]),
-        ([results, tests]) =>
-          ({ args }: { args?: unknown }) =>
-            args === FIVE_TABLE_TRENDS ? h(tests.FiveTableTrends, {}) : h(results.TrendsScreen, { args }),
+        () => import('./trendsRoute'),
+        (m) => m.TrendsRoute,
       ),
     },
     '/settings': { load: lazy(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)) },

@@ -6,6 +6,7 @@ import { firstScreenRendered, nextTask } from '../core/idle';
 import { registry } from '../core/registry';
 import { GAME_ROUTE, type GameArgs } from '../game/gameRoute';
 import { Modes } from '../game/modes';
+import type { TextKey } from '../l10n/keys';
 import { translate } from '../l10n/translate';
 import { platform } from '../platform/services';
 import { SettingsController } from '../settings/settingsController';
@@ -23,19 +24,33 @@ const homeChecks = lazy(() => import('./homeChecks'));
 /** Both checks decide for themselves whether to show anything, this long after each build. */
 const CHECK_DELAY_MS = 1000;
 
-const MODES = [
+/** The three modes, then the five-table test: five standard 5x5 numbers games, run as the game's series. */
+const CARDS: readonly { args: GameArgs; picture: string; titleKey: TextKey; detailsKey: TextKey }[] = [
   {
-    mode: Modes.standard,
+    args: { mode: Modes.standard },
     picture: 'number.png',
     titleKey: 'game_standard',
     detailsKey: 'game_standard_details',
   },
-  { mode: Modes.phrase, picture: 'letter.png', titleKey: 'game_phrase', detailsKey: 'game_phrase_details' },
-  { mode: Modes.color, picture: 'color.png', titleKey: 'game_color', detailsKey: 'game_color_details' },
-] as const;
-
-/** The five-table test: five standard 5x5 numbers games, run by the game screen's series. */
-const FIVE_TABLE_GAME: GameArgs = { mode: Modes.standard, series: true };
+  {
+    args: { mode: Modes.phrase },
+    picture: 'letter.png',
+    titleKey: 'game_phrase',
+    detailsKey: 'game_phrase_details',
+  },
+  {
+    args: { mode: Modes.color },
+    picture: 'color.png',
+    titleKey: 'game_color',
+    detailsKey: 'game_color_details',
+  },
+  {
+    args: { mode: Modes.standard, series: true },
+    picture: 'fivetable.png',
+    titleKey: 'five_table_title',
+    detailsKey: 'five_table_details',
+  },
+];
 
 // Process-wide rather than per view: a whole-app rebuild remounts the home screen, and that is no
 // first build.
@@ -87,21 +102,15 @@ function HomeFrame(): VNode {
         min={12}
       />
       <div class="mode-list">
-        {MODES.map((m) => (
+        {CARDS.map((c) => (
           <ModeCard
-            key={m.mode}
-            picture={m.picture}
-            titleKey={m.titleKey}
-            detailsKey={m.detailsKey}
-            onSelect={pushSoon(GAME_ROUTE, { mode: m.mode })}
+            key={c.titleKey}
+            picture={c.picture}
+            titleKey={c.titleKey}
+            detailsKey={c.detailsKey}
+            onSelect={pushSoon(GAME_ROUTE, c.args)}
           />
         ))}
-        <ModeCard
-          picture="fivetable.png"
-          titleKey="five_table_title"
-          detailsKey="five_table_details"
-          onSelect={pushSoon(GAME_ROUTE, FIVE_TABLE_GAME)}
-        />
       </div>
     </PageFrame>
   );
