@@ -173,3 +173,44 @@ test('back asks before leaving: Stay goes on with the clock running, settings ke
   const results = JSON.parse((await readPref(page, 'results'))!.slice(2));
   expect(results['Level.s5x5'].games).toHaveLength(2);
 });
+
+test('a language change ends the test unrecorded, as it ends a game: back then leaves without asking', async ({
+  page,
+}) => {
+  await openHome(page);
+  await home(page)
+    .getByRole('button', { name: /^Five-table test:/ })
+    .tap();
+  await testDialog(page).getByRole('button', { name: 'Start' }).tap();
+  await expect(game(page).locator('.board button')).toHaveCount(25);
+  await tapTargets(page, 2);
+  await game(page).getByRole('button', { name: 'Settings' }).tap();
+  await page.getByRole('combobox', { name: 'Language' }).selectOption('de_DE');
+  await expect(
+    page.locator('[data-screen="/settings"]').getByRole('heading', { name: 'Einstellungen' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Zurück' }).tap();
+  await expect(game(page).locator('.board button')).toHaveCount(0);
+  await game(page).getByRole('button', { name: 'Zurück' }).tap();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await readPref(page, 'five_table_tests')).toBeNull();
+});
+
+test('on a 412x915 phone the three modes and the test show without scrolling', async ({ page }) => {
+  const { width, height } = page.viewportSize()!;
+  test.skip(width !== 412 || height !== 915, 'the phone in portrait only');
+  await openHome(page);
+  const cards = home(page).locator('.mode-card');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(3)).toHaveAccessibleName(
+    'Five-table test: Five 5x5 tables in a row: how fast, how quickly you settle in, how long you last',
+  );
+  for (const box of await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON())))
+    expect(box.bottom).toBeLessThanOrEqual(height);
+  expect(
+    await home(page)
+      .locator('.mode-list')
+      .evaluate((el) => el.scrollHeight <= el.clientHeight),
+  ).toBe(true);
+});

@@ -190,31 +190,33 @@ export class FiveTableFlow extends GameSeries {
 
   private showResults(test: TestRecord): Promise<void> {
     const content = (
-      <>
+      <div class="ft-dialog">
         <TestResultsView test={test} />
-        <DialogButton
-          label={translate('five_table_again')}
-          icon="replay"
-          fillWidth
-          action={() => {
-            nav.back();
-            this.begin();
-          }}
-        />
-        <DialogButton
-          label={translate('tr_play_other_game')}
-          icon="arrow_back"
-          mirrorIcon
-          fillWidth
-          action={backHome}
-        />
-        <DialogButton
-          label={translate('tr_view_high_scores')}
-          icon="leaderboard"
-          fillWidth
-          action={backToHighScores}
-        />
-      </>
+        <div class="ft-buttons">
+          <DialogButton
+            label={translate('five_table_again')}
+            icon="replay"
+            fillWidth
+            action={() => {
+              nav.back();
+              this.begin();
+            }}
+          />
+          <DialogButton
+            label={translate('tr_play_other_game')}
+            icon="arrow_back"
+            mirrorIcon
+            fillWidth
+            action={backHome}
+          />
+          <DialogButton
+            label={translate('tr_view_high_scores')}
+            icon="leaderboard"
+            fillWidth
+            action={backToHighScores}
+          />
+        </div>
+      </div>
     );
     return showChoiceDialog(content, translate('five_table_title'), '', true, true);
   }
