@@ -74,8 +74,8 @@ for (const variant of VARIANTS) {
 
     test('the game screen, its size dialog and the solved dialog', async ({ page }) => {
       await start(page, variant.prefs);
-      // The color game: the first card of the last row in every language.
-      await screenOf(page, '/').locator('.mode-card').last().click();
+      // The color game: the third card in every language.
+      await screenOf(page, '/').locator('.mode-card').nth(2).click();
       await expect(openDialog(page)).toBeVisible();
       expect(await findings(page, 'dialog[open]')).toEqual([]);
       await openDialog(page).getByRole('button', { name: '2x2', exact: true }).click();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { cellButton, game, home, openHome, readPref, tapTargets, target, targetValue } from './helpers';
 
@@ -23,6 +24,20 @@ async function paintedChart(page: Page, points: number) {
   for (let i = 0; i < 50 && (await chart.count()) === 0; i++) await page.clock.runFor(100);
   await expect(chart).toBeVisible();
   return chart;
+}
+
+/** What an accessibility scan of the part of the page under `selector` finds; frozen time moves on for its timers. */
+async function findings(page: Page, selector: string): Promise<string[]> {
+  let done = false;
+  const scan = new AxeBuilder({ page })
+    .include(selector)
+    .analyze()
+    .finally(() => {
+      done = true;
+    });
+  while (!done) await page.clock.runFor(20);
+  const { violations } = await scan;
+  return violations.flatMap((v) => v.nodes.map((n) => `${v.impact} ${v.id}: ${n.target.join(' ')}`));
 }
 
 async function openTest(page: Page): Promise<void> {
@@ -92,6 +107,7 @@ test('five 5x5 tables with known times give the three scores, the test is kept, 
     'Play other game',
     'View high scores',
   ]);
+  expect(await findings(page, 'dialog[open]')).toEqual([]);
 
   // Kept in its own key: the fifth table was solved after 1 s of waiting, 0.1 s to the note and the
   // five tables' play, four pauses tapped away at once.
@@ -114,6 +130,7 @@ test('five 5x5 tables with known times give the three scores, the test is kept, 
   const chart = await paintedChart(page, 1);
   await expect(chart).toHaveAttribute('aria-description', '31.1 (1.00, 1.06)');
   await expect(page.locator(TRENDS)).toContainText('Your best:  31.1');
+  expect(await findings(page, TRENDS)).toEqual([]);
 
   // The five tables are 5x5 numbers games like any other.
   await page.goBack();

@@ -62,6 +62,7 @@ test.describe('home screen', () => {
       'Classic: Find numbers in ascending order',
       'Phrase: Find letters of randomly generated phrase',
       'Color: Find colors, from coldest to hottest',
+      'Five-table test: Five 5x5 tables in a row: how fast, how quickly you settle in, how long you last',
     ]);
     const pictures = await cards.locator('img').evaluateAll((imgs) =>
       (imgs as HTMLImageElement[]).map((img) => ({
@@ -72,7 +73,7 @@ test.describe('home screen', () => {
       })),
     );
     expect(pictures).toEqual(
-      ['number', 'letter', 'color'].map((n) => ({
+      ['number', 'letter', 'color', 'fivetable'].map((n) => ({
         src: `assets/images/${n}.png`,
         w: 85,
         h: 85,
