@@ -2,9 +2,8 @@ import type { VNode } from 'preact';
 import { BannerArea } from '../ads/BannerArea';
 import { registry } from '../core/registry';
 import { translate } from '../l10n/translate';
-import { TrendChartBox } from '../results/TrendsScreen';
+import { TrendChartBox, TrendsBody } from '../results/TrendsScreen';
 import { type AxisBounds, axisBounds, timeLabel } from '../results/trendData';
-import { FitText } from '../ui/FitText';
 import { PageFrame } from '../ui/PageFrame';
 import { FiveTableStore } from './fiveTableStore';
 import { efficiencyOf, testScores } from './testScores';
@@ -35,37 +34,25 @@ export function FiveTableTrends(): VNode {
   return (
     <PageFrame screen="/trends" title={translate('tr_trends')}>
       <BannerArea placement="trends" />
-      <div class="trends-body">
-        <div class="trends-space" />
-        <p class="trends-best">
-          <span>{`${translate('tr_best_score')}:  `}</span>
-          <span class="trends-best-time">{best ? timeLabel(efficiencyOf(best.times)) : ''}</span>
-        </p>
-        <div class="trends-space" />
-        <div class="trends-plot">
-          <FitText
-            as="h2"
-            id={HEADING_ID}
-            class="trends-heading"
-            text={translate('five_table_last_tests')}
-            start={90}
+      <TrendsBody
+        best={best && efficiencyOf(best.times)}
+        heading={translate('five_table_last_tests')}
+        headingId={HEADING_ID}
+      >
+        <ul class="ft-legend">
+          <li class="ft-legend-warm-up">{translate('five_table_warm_up')}</li>
+          <li class="ft-legend-stability">{translate('five_table_stability')}</li>
+        </ul>
+        <div class="trends-room">
+          <TrendChartBox
+            points={points}
+            bounds={axisBounds(points.map((p) => p.y))}
+            ratios={{ lines: [warmUps, stabilities], bounds: ratioBounds([...warmUps, ...stabilities]) }}
+            labelledBy={HEADING_ID}
+            description={description}
           />
-          <ul class="ft-legend">
-            <li class="ft-legend-warm-up">{translate('five_table_warm_up')}</li>
-            <li class="ft-legend-stability">{translate('five_table_stability')}</li>
-          </ul>
-          <div class="trends-room">
-            <TrendChartBox
-              points={points}
-              bounds={axisBounds(points.map((p) => p.y))}
-              ratios={{ lines: [warmUps, stabilities], bounds: ratioBounds([...warmUps, ...stabilities]) }}
-              labelledBy={HEADING_ID}
-              description={description}
-            />
-          </div>
         </div>
-        <div class="trends-space" />
-      </div>
+      </TrendsBody>
     </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { formatTime } from '../game/formatTime';
 import { GameController } from '../game/gameController';
 import { GameSeries } from '../game/gameSeries';
 import { Flavor, Level, Modes } from '../game/model';
-import { backHome, backToHighScores, showNotSavedBar } from '../game/solvedDialog';
+import { showNotSavedBar, WaysOff } from '../game/solvedDialog';
 import { translate, translateWith } from '../l10n/translate';
 import { DialogButton, showChoiceDialog } from '../ui/ChoiceDialog';
 import { nav } from '../ui/navigator';
@@ -202,19 +202,7 @@ export class FiveTableFlow extends GameSeries {
               this.begin();
             }}
           />
-          <DialogButton
-            label={translate('tr_play_other_game')}
-            icon="arrow_back"
-            mirrorIcon
-            fillWidth
-            action={backHome}
-          />
-          <DialogButton
-            label={translate('tr_view_high_scores')}
-            icon="leaderboard"
-            fillWidth
-            action={backToHighScores}
-          />
+          <WaysOff />
         </div>
       </div>
     );

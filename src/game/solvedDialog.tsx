@@ -1,3 +1,4 @@
+import type { VNode } from 'preact';
 import { nextTask } from '../core/idle';
 import { registry } from '../core/registry';
 import { translate, translateWith } from '../l10n/translate';
@@ -15,15 +16,36 @@ export const HIGH_SCORES_DELAY_MS = 750;
 const NOT_SAVED_SHOWN_MS = 8000;
 
 /** Closes the dialog, then the game screen: the player is on the home screen again. */
-export function backHome(): void {
+function backHome(): void {
   nav.back();
   nav.back();
 }
 
-/** Closes the dialog and the game screen, then opens the high scores over the home screen. */
-export function backToHighScores(): void {
-  backHome();
-  void nav.pushLater('/highscores', HIGH_SCORES_DELAY_MS);
+/**
+ * "Play other game" and "View high scores", the ways off a finished game's screen: both close the
+ * dialog and the screen, and the second then opens the high scores over the home screen.
+ */
+export function WaysOff(): VNode {
+  return (
+    <>
+      <DialogButton
+        label={translate('tr_play_other_game')}
+        icon="arrow_back"
+        mirrorIcon
+        fillWidth
+        action={backHome}
+      />
+      <DialogButton
+        label={translate('tr_view_high_scores')}
+        icon="leaderboard"
+        fillWidth
+        action={() => {
+          backHome();
+          void nav.pushLater('/highscores', HIGH_SCORES_DELAY_MS);
+        }}
+      />
+    </>
+  );
 }
 
 /**
@@ -53,19 +75,7 @@ export async function showSolvedDialog(isBest: boolean): Promise<void> {
           void showBoardSizeDialog();
         }}
       />
-      <DialogButton
-        label={translate('tr_play_other_game')}
-        icon="arrow_back"
-        mirrorIcon
-        fillWidth
-        action={backHome}
-      />
-      <DialogButton
-        label={translate('tr_view_high_scores')}
-        icon="leaderboard"
-        fillWidth
-        action={backToHighScores}
-      />
+      <WaysOff />
     </>
   );
   return showChoiceDialog(buttons, translate('tr_congrats'), message, true, true);

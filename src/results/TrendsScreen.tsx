@@ -1,5 +1,5 @@
 import { useSignal } from '@preact/signals';
-import type { VNode } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { BannerArea } from '../ads/BannerArea';
 import { debugLog } from '../core/debugLog';
@@ -94,32 +94,48 @@ export function TrendsScreen({ args }: { args?: unknown }): VNode {
   );
 }
 
-/** The times of the last games as a line chart, under the best time. */
-function TrendsChartView({ entry }: { entry: ResultEntry | undefined }): VNode {
-  const points = trendPoints(entry);
-  const bounds = axisBounds(points.map((p) => p.y));
+/**
+ * The chart's body: the best time in plain seconds, then the heading (`headingId` names the chart)
+ * over `children`, the chart and what goes with it.
+ */
+export function TrendsBody({
+  best,
+  heading,
+  headingId,
+  children,
+}: {
+  best: number | undefined;
+  heading: string;
+  headingId: string;
+  children: ComponentChildren;
+}): VNode {
   return (
     <div class="trends-body">
       <div class="trends-space" />
       <p class="trends-best">
         <span>{`${translate('tr_best_score')}:  `}</span>
-        <span class="trends-best-time">{entry ? timeLabel(entry.time) : ''}</span>
+        <span class="trends-best-time">{best === undefined ? '' : timeLabel(best)}</span>
       </p>
       <div class="trends-space" />
       <div class="trends-plot">
-        <FitText
-          as="h2"
-          id={HEADING_ID}
-          class="trends-heading"
-          text={translate('tr_last_trends')}
-          start={90}
-        />
-        <div class="trends-gap" />
-        <div class="trends-room">
-          <TrendChartBox points={points} bounds={bounds} />
-        </div>
+        <FitText as="h2" id={headingId} class="trends-heading" text={heading} start={90} />
+        {children}
       </div>
       <div class="trends-space" />
     </div>
+  );
+}
+
+/** The times of the last games as a line chart, under the best time. */
+function TrendsChartView({ entry }: { entry: ResultEntry | undefined }): VNode {
+  const points = trendPoints(entry);
+  const bounds = axisBounds(points.map((p) => p.y));
+  return (
+    <TrendsBody best={entry?.time} heading={translate('tr_last_trends')} headingId={HEADING_ID}>
+      <div class="trends-gap" />
+      <div class="trends-room">
+        <TrendChartBox points={points} bounds={bounds} />
+      </div>
+    </TrendsBody>
   );
 }
