@@ -59,15 +59,19 @@ export class FiveTableFlow extends GameSeries {
     const outcome = run?.solved(time, controller.errors.peek());
     controller.reset();
     if (!run || !outcome) return;
+    if (outcome.kind === 'done') {
+      // Kept before its results show, as a game is filed before its solved dialog.
+      this.unguard();
+      this.run = null;
+      void this.store.record(outcome.test).then((ok) => {
+        if (!ok) showNotSavedBar();
+      });
+    }
     // The dialog is built in a task after the one that ended the table, as the solved dialog is.
     await nextTask();
-    if (outcome.kind === 'pause') return this.showPause(run, outcome.table, time, best);
-    this.unguard();
-    this.run = null;
-    void this.store.record(outcome.test).then((ok) => {
-      if (!ok) showNotSavedBar();
-    });
-    return this.showResults(outcome.test);
+    return outcome.kind === 'pause'
+      ? this.showPause(run, outcome.table, time, best)
+      : this.showResults(outcome.test);
   }
 
   /** A new run, from its note. */
