@@ -26,17 +26,10 @@ async function paintedChart(page: Page, points: number) {
   return chart;
 }
 
-/** What an accessibility scan of the part of the page under `selector` finds; frozen time moves on for its timers. */
+/** What an accessibility scan of the part of the page under `selector` finds. Its timers need time to flow: from here on it does. */
 async function findings(page: Page, selector: string): Promise<string[]> {
-  let done = false;
-  const scan = new AxeBuilder({ page })
-    .include(selector)
-    .analyze()
-    .finally(() => {
-      done = true;
-    });
-  while (!done) await page.clock.runFor(20);
-  const { violations } = await scan;
+  await page.clock.resume();
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   return violations.flatMap((v) => v.nodes.map((n) => `${v.impact} ${v.id}: ${n.target.join(' ')}`));
 }
 

@@ -63,7 +63,8 @@ test.describe('a piece that cannot be loaded', () => {
   }
 
   test('trends: the page says so, passes an accessibility scan, and Try again opens it', async ({ page }) => {
-    const unblock = await block(page, 'TrendsScreen');
+    // The trends screen comes in the chunk of the route that picks it (a configuration's or the tests').
+    const unblock = await block(page, 'trendsRoute');
     await openHome(page, { pref_results: RESULTS });
     await home(page).getByRole('button', { name: 'High Scores' }).tap();
     await screenOf(page, '/highscores')
