@@ -51,5 +51,6 @@ export function createLongLivedControllers(store: PreferenceStore): void {
   const tests = registry.register(FiveTableStore, new FiveTableStore(store, browserTabLock()));
   registry.register(MoreHighScores, new FiveTableHighScores(tests));
   tests.load();
+  onPageHidden(() => tests.writeUnsaved(true));
   whenIdleAfterFirstScreen(() => void data.loadWordLists());
 }

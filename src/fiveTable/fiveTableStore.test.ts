@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PreferenceStore } from '../core/preferenceStore';
 import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX } from '../core/prefKeys';
 import { QuotaStorage } from '../platform/testStorage';
@@ -96,23 +96,34 @@ describe('FiveTableStore', () => {
     expect(text(storage, BACKUP)).toBe('7');
   });
 
-  it('with the storage full it says so, writes nothing over, and stores the test with the next one', async () => {
+  it('with the storage full it says so, writes nothing over, and writes the test once there is room', async () => {
     const storage = new QuotaStorage();
     storage.entries.set(KEY, { type: 'string', value: 'damaged' });
-    const { tests } = await open(storage);
+    const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
+    const retries: (() => void)[] = [];
+    const tests = new FiveTableStore(store, null, (_ms, fn) => {
+      retries.push(fn);
+      return () => undefined;
+    });
+    tests.load();
     storage.capacity = 0;
     expect(await tests.record(test(1, 30))).toBe(false);
     // No room for the copy: the damaged value stays as the only one there is.
     expect(text(storage, KEY)).toBe('damaged');
     expect(storage.entries.has(BACKUP)).toBe(false);
     expect(tests.history.value.tests).toHaveLength(1);
+    // A retry waits; once there is room it writes the copy, then the test.
+    expect(retries).toHaveLength(1);
     storage.capacity = Number.POSITIVE_INFINITY;
-    expect(await tests.record(test(2, 31))).toBe(true);
-    expect(text(storage, BACKUP)).toBe('damaged');
-    expect((await open(storage)).tests.history.value.tests.map((t) => t.at)).toEqual([
-      test(1, 0).at,
-      test(2, 0).at,
-    ]);
+    retries[0]!();
+    await vi.waitFor(() => expect(text(storage, BACKUP)).toBe('damaged'));
+    await vi.waitFor(async () =>
+      expect((await open(storage)).tests.history.value.tests.map((t) => t.at)).toEqual([test(1, 0).at]),
+    );
+    // The page hidden with nothing waiting writes nothing.
+    const writes = storage.writes.length;
+    tests.writeUnsaved(true);
+    expect(storage.writes.length).toBe(writes);
   });
 
   it('files its tests into what another tab stored meanwhile', async () => {

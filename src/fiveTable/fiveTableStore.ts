@@ -2,6 +2,7 @@ import { type ReadonlySignal, signal } from '@preact/signals';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { backupKey, FIVE_TABLE_TESTS_KEY } from '../core/prefKeys';
+import { type After, timerAfter, WriteRetry } from '../core/writeRetry';
 import type { TabLock } from '../platform/tabLock';
 import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from '../results/json';
 import type { TestRecord } from './fiveTableRun';
@@ -100,8 +101,8 @@ function withTest(h: TestHistory, test: TestRecord): TestHistory {
  * The five-table tests taken, one JSON value under its own key (absent meaning none). As with the
  * results history, nothing stored is written over before a copy of it is kept: a value that cannot
  * be read in full goes under the next free "five_table_tests_backup" key first. Tests that could
- * not be stored yet stay in memory and go with the next write, filed again into what another tab
- * stored meanwhile.
+ * not be stored yet stay in memory and are written again as the results' games are (`WriteRetry`),
+ * filed again into what another tab stored meanwhile.
  */
 export class FiveTableStore {
   private readonly kept = signal<TestHistory>(EMPTY);
@@ -112,12 +113,27 @@ export class FiveTableStore {
   /** A stored text that must be held under a backup key before the key is written over. */
   private copyDue: string | null = null;
   private writing: Promise<unknown> = Promise.resolve();
+  private readonly retry: WriteRetry;
 
+  /** With `lock`, tabs take turns to write; `after` times the retries of tests that wait. */
   constructor(
     private readonly store: PreferenceStore,
     private readonly lock: TabLock | null = null,
+    after: After = timerAfter,
   ) {
+    this.retry = new WriteRetry(
+      (leaving) => this.persist(leaving),
+      () => this.unsaved.length > 0,
+      after,
+    );
     store.addKeyListener(FIVE_TABLE_TESTS_KEY, () => this.sync());
+    // Whatever another tab changed, it may have freed room.
+    store.onExternalChange(() => void this.retry.chance());
+  }
+
+  /** Writes the tests that wait in memory, if any; `leaving` as for the results history. */
+  writeUnsaved(leaving = false): void {
+    void this.retry.chance(leaving);
   }
 
   get history(): ReadonlySignal<TestHistory> {
@@ -134,13 +150,21 @@ export class FiveTableStore {
     this.sync();
     this.unsaved.push(test);
     this.kept.value = withTest(this.kept.peek(), test);
+    return this.persist(false);
+  }
+
+  /** Queues a write; `leaving`: written at once, since a page that is going runs no further task. */
+  private persist(leaving: boolean): Promise<boolean> {
     const lock = this.lock;
     const write = lock ? () => lock(TESTS_LOCK, () => this.write(true)) : () => this.write(false);
-    const saved = this.writing.then(write).catch((e: unknown) => {
-      debugLog(`five-table tests: write failed: ${String(e)}`);
-      return false;
-    });
-    this.writing = saved;
+    const run = leaving ? this.write(true) : this.writing.then(write);
+    const saved = run
+      .catch((e: unknown) => {
+        debugLog(`five-table tests: write failed: ${String(e)}`);
+        return false;
+      })
+      .finally(() => this.retry.settled());
+    if (!leaving) this.writing = saved;
     return saved;
   }
 
@@ -175,12 +199,15 @@ export class FiveTableStore {
         if (!(await this.store.keepCopy(this.copyDue, backupAt))) return false;
         this.copyDue = null;
       }
-      const filed = this.unsaved.length;
+      const filed = new Set(this.unsaved);
       const text = encodeHistory(this.kept.peek());
       this.knownText = text;
       if (!(await this.store.set(FIVE_TABLE_TESTS_KEY, text))) return false;
-      // Another tab's tests that came in meanwhile have ours filed into them: store that too.
-      if (this.knownText === text) this.unsaved.splice(0, filed);
+      // Another tab's tests that came in meanwhile have ours filed into them: store that too. Only
+      // the tests in this text leave the list: a write that ran beside this one may have taken some.
+      if (this.knownText === text)
+        for (let i = this.unsaved.length - 1; i >= 0; i--)
+          if (filed.has(this.unsaved[i]!)) this.unsaved.splice(i, 1);
     }
     return true;
   }
