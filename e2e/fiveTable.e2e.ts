@@ -44,10 +44,11 @@ async function openTest(page: Page): Promise<void> {
   );
 }
 
-/** A wrong tap: a cell that is not the target. */
-async function tapWrong(page: Page): Promise<void> {
+/** The `n`-th wrong tap of a table: each on a cell of its own that is not the target. */
+async function tapWrong(page: Page, n: number): Promise<void> {
   const wanted = await targetValue(page);
-  await cellButton(page, wanted === '25' ? '24' : '25').tap();
+  const wrong = ['25', '24', '23'].filter((v) => v !== wanted);
+  await cellButton(page, wrong[n]!).tap();
 }
 
 /**
@@ -57,7 +58,7 @@ async function tapWrong(page: Page): Promise<void> {
 async function playTable(page: Page, playMs: number, errors: number): Promise<void> {
   await page.clock.runFor(350);
   await expect(game(page).locator('.board button')).toHaveCount(25);
-  for (let i = 0; i < errors; i++) await tapWrong(page);
+  for (let i = 0; i < errors; i++) await tapWrong(page, i);
   await page.clock.runFor(playMs - 350);
   await tapTargets(page);
 }

@@ -192,8 +192,9 @@ for (const { code, texts, family } of LANGUAGES) {
     await check('solved', solved, `${FITTED}, .choice-title, .choice-message, .dialog-button-label`);
     await check('solved', game(page));
 
-    // The heading and title of each screen, and the house ad's title, text and arrow where it shows.
-    expect(checked).toEqual({ home: 1, settings: 4, highScores: 7, trends: 5, solved: 8 });
+    // The heading and title of each screen (the high scores with the five-table test's heading), and
+    // the house ad's title, text and arrow where it shows.
+    expect(checked).toEqual({ home: 1, settings: 4, highScores: 8, trends: 5, solved: 8 });
     expect(clipped).toEqual({ home: [], settings: [], highScores: [], trends: [], solved: [] });
   });
 }
