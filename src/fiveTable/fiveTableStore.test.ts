@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../core/fakeClock';
 import { PreferenceStore } from '../core/preferenceStore';
 import { PREF_DEFAULTS, PREF_OPEN_OPTIONS, PREF_PREFIX } from '../core/prefKeys';
+import { RETRY_MS } from '../core/writeRetry';
 import { QuotaStorage } from '../platform/testStorage';
 import type { TestRecord } from './fiveTableRun';
 import { FiveTableStore, TESTS_KEPT } from './fiveTableStore';
@@ -100,11 +102,8 @@ describe('FiveTableStore', () => {
     const storage = new QuotaStorage();
     storage.entries.set(KEY, { type: 'string', value: 'damaged' });
     const store = await PreferenceStore.open(PREF_PREFIX, PREF_DEFAULTS, storage, PREF_OPEN_OPTIONS);
-    const retries: (() => void)[] = [];
-    const tests = new FiveTableStore(store, null, (_ms, fn) => {
-      retries.push(fn);
-      return () => undefined;
-    });
+    const clock = new FakeClock();
+    const tests = new FiveTableStore(store, null, clock);
     tests.load();
     storage.capacity = 0;
     expect(await tests.record(test(1, 30))).toBe(false);
@@ -113,9 +112,9 @@ describe('FiveTableStore', () => {
     expect(storage.entries.has(BACKUP)).toBe(false);
     expect(tests.history.value.tests).toHaveLength(1);
     // A retry waits; once there is room it writes the copy, then the test.
-    expect(retries).toHaveLength(1);
+    expect(clock.pending).toEqual([RETRY_MS]);
     storage.capacity = Number.POSITIVE_INFINITY;
-    retries[0]!();
+    clock.advance(RETRY_MS);
     await vi.waitFor(() => expect(text(storage, BACKUP)).toBe('damaged'));
     await vi.waitFor(async () =>
       expect((await open(storage)).tests.history.value.tests.map((t) => t.at)).toEqual([test(1, 0).at]),

@@ -1,8 +1,9 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
+import { browserClock, type Clock } from '../core/clock';
 import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { backupKey, FIVE_TABLE_TESTS_KEY } from '../core/prefKeys';
-import { type After, timerAfter, WriteRetry } from '../core/writeRetry';
+import { WriteRetry } from '../core/writeRetry';
 import type { TabLock } from '../platform/tabLock';
 import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from '../results/json';
 import type { TestRecord } from './fiveTableRun';
@@ -115,16 +116,16 @@ export class FiveTableStore {
   private writing: Promise<unknown> = Promise.resolve();
   private readonly retry: WriteRetry;
 
-  /** With `lock`, tabs take turns to write; `after` times the retries of tests that wait. */
+  /** With `lock`, tabs take turns to write; `clock` times the retries of tests that wait. */
   constructor(
     private readonly store: PreferenceStore,
     private readonly lock: TabLock | null = null,
-    after: After = timerAfter,
+    clock: Pick<Clock, 'after' | 'cancel'> = browserClock,
   ) {
     this.retry = new WriteRetry(
       (leaving) => this.persist(leaving),
       () => this.unsaved.length > 0,
-      after,
+      clock,
     );
     store.addKeyListener(FIVE_TABLE_TESTS_KEY, () => this.sync());
     // Whatever another tab changed, it may have freed room.
