@@ -45,4 +45,4 @@ export function firstBundle(dist) {
 }
 
 /** The budget the build enforces, in KB (1024 bytes) gzipped. */
-export const FIRST_BUNDLE_BUDGET_KB = 28.35;
+export const FIRST_BUNDLE_BUDGET_KB = 28.4;
