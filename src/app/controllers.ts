@@ -13,7 +13,7 @@ import { browserTabLock } from '../platform/tabLock';
 import { GameData } from '../results/gameData';
 import { MoreHighScores } from '../results/moreHighScores';
 import { TrendsBoard } from '../results/trendsBoard';
-import { GameRecordsHistory } from '../resultsCopy/restoredHistory';
+import { FiveTableTestsHistory, GameRecordsHistory } from '../resultsCopy/restoredHistory';
 
 /**
  * Creates and registers the results of the exercise and its word lists, loads the results and
@@ -50,6 +50,7 @@ export function createLongLivedControllers(store: PreferenceStore): void {
   });
   const tests = registry.register(FiveTableStore, new FiveTableStore(store, browserTabLock()));
   registry.register(MoreHighScores, new FiveTableHighScores(tests));
+  registry.register(FiveTableTestsHistory, { reload: () => tests.load() });
   tests.load();
   onPageHidden(() => tests.writeUnsaved(true));
   whenIdleAfterFirstScreen(() => void data.loadWordLists());

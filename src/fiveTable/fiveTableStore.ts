@@ -5,14 +5,18 @@ import type { PreferenceStore } from '../core/preferenceStore';
 import { backupKey, FIVE_TABLE_TESTS_KEY } from '../core/prefKeys';
 import { WriteRetry } from '../core/writeRetry';
 import type { TabLock } from '../platform/tabLock';
+import { RESULTS_LOCK } from '../results/gameData';
 import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from '../results/json';
 import type { TestRecord } from './fiveTableRun';
 import { efficiencyOf, TABLES } from './testScores';
 
 /** Tests kept in the list; the best is kept apart and never ages out. */
 export const TESTS_KEPT = 50;
-/** The Web Locks name under which the tabs of the app take turns to write the tests. */
-export const TESTS_LOCK = 'seekgrid.five_table_tests';
+/**
+ * The Web Locks name under which the tabs of the app take turns to write the tests: the results'
+ * own, since restoring a copy writes the results, the game records and the tests in one turn.
+ */
+export const TESTS_LOCK = RESULTS_LOCK;
 
 /** The tests kept: the last ones, oldest first, and the best ever by efficiency. */
 export interface TestHistory {
