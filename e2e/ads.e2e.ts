@@ -396,6 +396,9 @@ test.describe('advertising notice', () => {
   test('a swipe sideways dismisses it', async ({ page }) => {
     await start(page, { starts: 40 });
     await page.clock.runFor(2500);
+    // The slide in is a CSS transition, which runs in real time whatever the page's clock: the
+    // finger goes down where the bar rests, not where it was on its way up.
+    await expect.poll(() => bar(page).evaluate((el) => el.getAnimations().length)).toBe(0);
     const box = (await bar(page).boundingBox())!;
     const y = box.y + 20;
     await page.mouse.move(box.x + 40, y);
