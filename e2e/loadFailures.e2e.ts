@@ -48,7 +48,10 @@ test.describe('a piece that cannot be loaded', () => {
       await expect(failure(page).getByText(SCREEN_FAILED)).toBeVisible();
       await expect(screenOf(page, route)).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      // Tapped once the page has slid in, as a page still coming in takes no tap.
+      const back = page.getByRole('button', { name: 'Back', exact: true });
+      await untilInteractive(back);
+      await back.tap();
       await expect(home(page)).toBeVisible();
       await expect(failure(page)).toHaveCount(0);
 
@@ -56,7 +59,9 @@ test.describe('a piece that cannot be loaded', () => {
       await open();
       await expect(failure(page)).toBeVisible();
       await unblock();
-      await failure(page).getByRole('button', { name: 'Try again' }).tap();
+      const again = failure(page).getByRole('button', { name: 'Try again' });
+      await untilInteractive(again);
+      await again.tap();
       await expect(screenOf(page, route)).toBeVisible();
       await expect(failure(page)).toHaveCount(0);
     });
