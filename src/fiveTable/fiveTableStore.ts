@@ -4,7 +4,7 @@ import { debugLog } from '../core/debugLog';
 import type { PreferenceStore } from '../core/preferenceStore';
 import { backupKey, FIVE_TABLE_TESTS_KEY } from '../core/prefKeys';
 import { WriteRetry } from '../core/writeRetry';
-import type { TabLock } from '../platform/tabLock';
+import { type TabLock, TurnWrites } from '../platform/tabLock';
 import { RESULTS_LOCK } from '../results/gameData';
 import { JsonNumber, type JsonObject, type JsonValue, parseJson, writeJson } from '../results/json';
 import type { TestRecord } from './fiveTableRun';
@@ -117,15 +117,16 @@ export class FiveTableStore {
   private readonly unsaved: TestRecord[] = [];
   /** A stored text that must be held under a backup key before the key is written over. */
   private copyDue: string | null = null;
-  private writing: Promise<unknown> = Promise.resolve();
+  private readonly writes: TurnWrites;
   private readonly retry: WriteRetry;
 
   /** With `lock`, tabs take turns to write; `clock` times the retries of tests that wait. */
   constructor(
     private readonly store: PreferenceStore,
-    private readonly lock: TabLock | null = null,
+    lock: TabLock | null = null,
     clock: Pick<Clock, 'after' | 'cancel'> = browserClock,
   ) {
+    this.writes = new TurnWrites(lock, TESTS_LOCK, 'five-table tests');
     this.retry = new WriteRetry(
       (leaving) => this.persist(leaving),
       () => this.unsaved.length > 0,
@@ -160,17 +161,7 @@ export class FiveTableStore {
 
   /** Queues a write; `leaving`: written at once, since a page that is going runs no further task. */
   private persist(leaving: boolean): Promise<boolean> {
-    const lock = this.lock;
-    const write = lock ? () => lock(TESTS_LOCK, () => this.write(true)) : () => this.write(false);
-    const run = leaving ? this.write(true) : this.writing.then(write);
-    const saved = run
-      .catch((e: unknown) => {
-        debugLog(`five-table tests: write failed: ${String(e)}`);
-        return false;
-      })
-      .finally(() => this.retry.settled());
-    if (!leaving) this.writing = saved;
-    return saved;
+    return this.writes.run((fresh) => this.write(fresh), leaving).finally(() => this.retry.settled());
   }
 
   private rebuild(): void {

@@ -8,7 +8,7 @@ import { Flavor, type Level, textOf } from '../game/model';
 import type { FiledResult, ResultsRecorder } from '../game/resultsRecorder';
 import { shownTenths } from '../game/shownTenths';
 import { WordListStore } from '../game/wordLists';
-import type { TabLock } from '../platform/tabLock';
+import { type TabLock, TurnWrites } from '../platform/tabLock';
 import { JsonNumber, type JsonObject, type JsonValue, writeJson } from './json';
 import { keepCopies, readTree } from './storedTree';
 
@@ -109,8 +109,7 @@ export class GameData implements ResultsRecorder {
   private readonly unsaved: FiledGame[] = [];
   /** Texts that must be held under a backup key before "results" is written over. */
   private readonly copiesDue = new Set<string>();
-  /** This tab's writes of the history, one after another. */
-  private writing: Promise<unknown> = Promise.resolve();
+  private readonly writes: TurnWrites;
   private readonly retry: WriteRetry;
 
   /**
@@ -119,9 +118,10 @@ export class GameData implements ResultsRecorder {
    */
   constructor(
     private readonly store: PreferenceStore,
-    private readonly lock: TabLock | null = null,
+    lock: TabLock | null = null,
     clock: Pick<Clock, 'after' | 'cancel'> = browserClock,
   ) {
+    this.writes = new TurnWrites(lock, RESULTS_LOCK, 'results');
     this.retry = new WriteRetry(
       (leaving) => this.persist(leaving),
       () => this.unsaved.length > 0,
@@ -268,20 +268,12 @@ export class GameData implements ResultsRecorder {
    * going runs no further task.
    */
   private persist(leaving: boolean): Promise<boolean> {
-    const lock = this.lock;
-    const write = lock ? () => lock(RESULTS_LOCK, () => this.write(true)) : () => this.write(false);
-    const run = leaving ? this.write(true) : this.writing.then(write);
-    const saved = run
-      .catch((e: unknown) => {
-        debugLog(`results: write failed: ${String(e)}`);
-        return false;
-      })
+    return this.writes
+      .run((fresh) => this.write(fresh), leaving)
       .finally(() => {
         this.publishUnsaved();
         this.retry.settled();
       });
-    if (!leaving) this.writing = saved;
-    return saved;
   }
 
   /** `fresh`: read what the storage holds first, which another tab may have written a moment ago. */
