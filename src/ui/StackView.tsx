@@ -115,11 +115,11 @@ function PageView({ stack, entry, covered }: PageViewProps): VNode {
   }, [closing]);
 
   // Only the top page, once every page is still, takes taps (the rule of `inputGuard`): while any
-  // page moves, neither the one sliding in nor the one a page sliding out reveals does. Making a
-  // page inert, or no longer inert, restyles all of it, so one built ahead is inert from the start
-  // (the tap that pushes it changes nothing there) and a covered one stays inert (the settling of
-  // the page over it restyles that page alone). The signal sets the attribute itself; no page is
-  // drawn again for it.
+  // page moves, neither the one sliding in nor the one a page sliding out reveals does. A page built
+  // ahead is inert from the start and a covered page stays inert, since turning inert on or off
+  // restyles the whole page: the push then changes nothing on the page it takes, and a settling
+  // restyles only the page that settles. The signal sets the attribute itself; no page is drawn
+  // again for it.
   const inert = useComputed(() => !stack.pagesStill.value || topPage(stack.entries.value) !== entry);
   return (
     <div
